@@ -1,0 +1,99 @@
+import fs from 'fs';
+import path from 'path';
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_ARGS, findChromium } = require('../tools/find-chromium');
+
+export const VIEWPORTS = {
+  tall: { width: 390, height: 844 },
+  short: { width: 360, height: 640 },
+} as const;
+export type ViewportName = keyof typeof VIEWPORTS;
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Console lines the app writes on purpose; anything else fails the test. */
+const MEANT_CONSOLE = new Set(['Restart Tutorial', 'Log Out', 'Account Deleted']);
+
+export type Session = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  viewport: ViewportName;
+  /** Page errors, unexpected console output and requests that left loopback. */
+  problems: string[];
+  consoleLines: string[];
+  close: () => Promise<void>;
+};
+
+function serverUrl(): string {
+  return JSON.parse(fs.readFileSync(path.join(ARTIFACTS, 'server.json'), 'utf8')).url;
+}
+
+function isLoopback(url: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url === 'about:blank') return true;
+  const { hostname } = new URL(url);
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+}
+
+/**
+ * Opens the app at a phone viewport with Playwright's clock installed before
+ * the first script runs, so every timer of the app moves only when a test says.
+ */
+export async function openApp(viewport: ViewportName): Promise<Session> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({
+    viewport: VIEWPORTS[viewport],
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    consoleLines.push(text);
+    if (!MEANT_CONSOLE.has(text)) problems.push(`console ${message.type()}: ${text}`);
+  });
+  page.on('request', (request) => {
+    if (!isLoopback(request.url())) problems.push(`request off loopback: ${request.url()}`);
+  });
+  const start = new Date('2026-01-01T12:00:00Z');
+  await page.clock.install({ time: start });
+  // Paused from the first script on: the app's time moves only through runFor.
+  await page.clock.pauseAt(start);
+  await page.goto(serverUrl());
+  await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+  return {
+    browser,
+    context,
+    page,
+    viewport,
+    problems,
+    consoleLines,
+    close: () => browser.close(),
+  };
+}
+
+/** Saves a screenshot for a person to look at: e2e/artifacts/<viewport>/<name>.png. */
+export async function shot(session: Session, name: string): Promise<void> {
+  const dir = path.join(
+    ARTIFACTS,
+    `${VIEWPORTS[session.viewport].width}x${VIEWPORTS[session.viewport].height}`,
+  );
+  fs.mkdirSync(dir, { recursive: true });
+  await session.page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** Steps the app's clock; the page draws the frames in between. */
+export async function runFor(session: Session, ms: number): Promise<void> {
+  await session.page.clock.runFor(ms);
+}
+
+/** Plays the launch through to the content warning. */
+export async function passSplash(session: Session): Promise<void> {
+  await runFor(session, 3600);
+}

@@ -1,0 +1,29 @@
+import { type Session, VIEWPORTS, type ViewportName, openApp, runFor, shot } from './harness';
+
+describe.each(Object.keys(VIEWPORTS) as ViewportName[])('launch at %s', (viewport) => {
+  let session: Session;
+  beforeEach(async () => {
+    session = await openApp(viewport);
+  });
+  afterEach(async () => {
+    await session.close();
+    expect(session.problems).toEqual([]);
+  });
+
+  it('shows the logo, fills the bar, and lands on the content warning at 3500 ms', async () => {
+    const { page } = session;
+    await runFor(session, 1000);
+    await shot(session, '01-splash-logo');
+    await runFor(session, 999);
+    await expect(page.getByText('L O A D I N G . . .').count()).resolves.toBe(0);
+    await runFor(session, 1);
+    await expect(page.getByText('L O A D I N G . . .').isVisible()).resolves.toBe(true);
+    await runFor(session, 750);
+    await shot(session, '02-splash-loading');
+    await runFor(session, 749);
+    await expect(page.getByText('KestruneLogoScreen').count()).resolves.toBe(0);
+    await runFor(session, 1);
+    await page.getByText('KestruneLogoScreen').waitFor();
+    await shot(session, '03-content-warning');
+  });
+});

@@ -1,0 +1,127 @@
+import { existsSync, readFileSync } from 'fs';
+import path from 'path';
+
+import { cityData } from './cityData';
+import { IMAGES, IMAGE_KEYS, lookupImage } from './images';
+import { LETTERED_SETS, NAMED_SET_GLYPHS, letteredGlyph } from './glyphs';
+
+const root = path.resolve(__dirname, '../..');
+const glyphMaps = path.join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+);
+const readMap = (file: string): Record<string, unknown> =>
+  JSON.parse(readFileSync(path.join(glyphMaps, file), 'utf8'));
+
+describe('image catalog', () => {
+  it('holds 87 keys, each backed by a PNG file on disk under its own name', () => {
+    expect(IMAGE_KEYS).toHaveLength(87);
+    const source = readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
+    for (const key of IMAGE_KEYS) {
+      const file = source
+        .match(new RegExp(`require\\('([^']+)'\\)`, 'g'))
+        ?.find((line) => line.includes(`/${key}.png'`));
+      expect({ key, file: file !== undefined }).toEqual({ key, file: true });
+      const onDisk = path.join(root, 'assets/images', `${key}.png`);
+      expect({ key, exists: existsSync(onDisk) }).toEqual({ key, exists: true });
+      const header = readFileSync(onDisk).subarray(0, 8).toString('hex');
+      expect({ key, header }).toEqual({ key, header: '89504e470d0a1a0a' });
+    }
+  });
+
+  it('keeps the catalog order from the splash pictures to the cities', () => {
+    expect(IMAGE_KEYS.slice(0, 3)).toEqual(['splashImage', 'BackGroundimage', 'loadingload']);
+    expect(IMAGE_KEYS.slice(-6)).toEqual([
+      'Atlanta',
+      'Houston',
+      'LosAngeles',
+      'Miami',
+      'Seattle',
+      'Tijuana',
+    ]);
+  });
+
+  it.each([
+    // Names the section header receives as text, and the irregular ones.
+    ['NotificationNews', true],
+    ['HomeBussinessAtlanta', true],
+    ['Thief', true],
+    ['Atlanta1', true],
+    ['Shop$50', true],
+    ['BackGroundimage', true],
+    // Wrong case, unknown names and the object's own properties find nothing.
+    ['backgroundimage', false],
+    ['Nowhere', false],
+    ['', false],
+    ['toString', false],
+    ['__proto__', false],
+    ['constructor', false],
+  ])('lookup of %p by name finds a picture: %p', (name, found) => {
+    const picture = lookupImage(name);
+    expect(picture !== undefined).toBe(found);
+    if (found) expect(picture).toBe(IMAGES[name as keyof typeof IMAGES]);
+  });
+});
+
+describe('city list', () => {
+  it('yields six cities in id order, Tijuana last in Mexico', () => {
+    expect(cityData.map((c) => [c.id, c.name])).toEqual([
+      [1, 'Atlanta'],
+      [2, 'Houston'],
+      [3, 'Los Angeles'],
+      [4, 'Miami'],
+      [5, 'Seattle'],
+      [6, 'Tijuana'],
+    ]);
+    expect(cityData[5]).toMatchObject({ country: 'Mexico', population: '2.1M' });
+    expect(cityData[2].image).toBe(IMAGES.LosAngeles);
+  });
+});
+
+describe('icon glyphs', () => {
+  it.each(Object.entries(NAMED_SET_GLYPHS))(
+    '%s holds every glyph the screens draw',
+    (set, names) => {
+      const map = readMap(`${set}.json`);
+      expect(names.filter((name) => !(name in map))).toEqual([]);
+    },
+  );
+
+  // FontAwesome 5 and 6 draw each glyph from one face; the glyph must be in that face.
+  const FACE_FILES: Record<string, { map: string; meta?: string }> = {
+    AntDesign: { map: 'AntDesign.json' },
+    FontAwesome: { map: 'FontAwesome.json' },
+    Entypo: { map: 'Entypo.json' },
+    Foundation: { map: 'Foundation.json' },
+    FontAwesome5: { map: 'FontAwesome5Free.json', meta: 'FontAwesome5Free_meta.json' },
+    FontAwesome6: { map: 'FontAwesome6Free.json', meta: 'FontAwesome6Free_meta.json' },
+  };
+  const FACE_IN_META = { regular: 'regular', solid: 'solid', brand: 'brands' } as const;
+
+  it.each(Object.entries(LETTERED_SETS))(
+    'glyph set %s is one font holding all its glyphs in their faces',
+    (_letter, { font, glyphs }) => {
+      const files = FACE_FILES[font];
+      const map = readMap(files.map);
+      const meta = files.meta ? (readMap(files.meta) as Record<string, string[]>) : undefined;
+      for (const [name, face] of Object.entries(glyphs)) {
+        expect({ name, inFont: name in map }).toEqual({ name, inFont: true });
+        if (meta) {
+          expect({ name, face, inFace: meta[FACE_IN_META[face]].includes(name) }).toEqual({
+            name,
+            face,
+            inFace: true,
+          });
+        }
+      }
+    },
+  );
+
+  it('names each lettered glyph once across the sets, so the name alone tells its set', () => {
+    const names = Object.values(LETTERED_SETS).flatMap((set) => Object.keys(set.glyphs));
+    expect(new Set(names).size).toBe(names.length);
+    expect(letteredGlyph('google-plus').set).toBe('A');
+    expect(letteredGlyph('dollar').set).toBe('F');
+    expect(letteredGlyph('telegram-plane')).toEqual({ set: 'D', style: 'brand' });
+  });
+});

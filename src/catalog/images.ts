@@ -1,0 +1,107 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Every picture the app ships, by image key, in catalog order. Screens name a
+// picture only by its key. The requires only register assets with the bundler;
+// nothing is fetched until a picture is drawn.
+export const IMAGES = {
+  splashImage: require('../../assets/images/splashImage.png'),
+  BackGroundimage: require('../../assets/images/BackGroundimage.png'),
+  loadingload: require('../../assets/images/loadingload.png'),
+  Kestrune: require('../../assets/images/Kestrune.png'),
+  Kestrune1: require('../../assets/images/Kestrune1.png'),
+  America: require('../../assets/images/America.png'),
+  China: require('../../assets/images/China.png'),
+  India: require('../../assets/images/India.png'),
+  Ticker: require('../../assets/images/Ticker.png'),
+  CleanMoney300: require('../../assets/images/CleanMoney300.png'),
+  KsRank1: require('../../assets/images/KsRank1.png'),
+  Ksrank3x: require('../../assets/images/Ksrank3x.png'),
+  GreenCAsh: require('../../assets/images/GreenCAsh.png'),
+  PlusCircle: require('../../assets/images/PlusCircle.png'),
+  Diamond: require('../../assets/images/Diamond.png'),
+  Heat100: require('../../assets/images/Heat100.png'),
+  Airplane: require('../../assets/images/Airplane.png'),
+  Airplane1: require('../../assets/images/Airplane1.png'),
+  AirplaneLogo: require('../../assets/images/AirplaneLogo.png'),
+  Car: require('../../assets/images/Car.png'),
+  CarLogo: require('../../assets/images/CarLogo.png'),
+  Gang: require('../../assets/images/Gang.png'),
+  GangLogo: require('../../assets/images/GangLogo.png'),
+  Inventry: require('../../assets/images/Inventry.png'),
+  Ship: require('../../assets/images/Ship.png'),
+  ShipLogo: require('../../assets/images/ShipLogo.png'),
+  CityBuilding: require('../../assets/images/CityBuilding.png'),
+  Bank: require('../../assets/images/Bank.png'),
+  Thief: require('../../assets/images/Thief.png'),
+  AirplaneHome: require('../../assets/images/AirplaneHome.png'),
+  HeartBuilding: require('../../assets/images/HeartBuilding.png'),
+  HeartAtlanta: require('../../assets/images/HeartAtlanta.png'),
+  HeartDenver: require('../../assets/images/HeartDenver.png'),
+  HeartLosangles: require('../../assets/images/HeartLosangles.png'),
+  HeartMiami: require('../../assets/images/HeartMiami.png'),
+  HeartTijuana: require('../../assets/images/HeartTijuana.png'),
+  TransportBus: require('../../assets/images/TransportBus.png'),
+  Transportjet: require('../../assets/images/Transportjet.png'),
+  TransportJet1: require('../../assets/images/TransportJet1.png'),
+  TransportJeep: require('../../assets/images/TransportJeep.png'),
+  Chair: require('../../assets/images/Chair.png'),
+  IconMinus: require('../../assets/images/IconMinus.png'),
+  IconPlus: require('../../assets/images/IconPlus.png'),
+  BringBottle: require('../../assets/images/BringBottle.png'),
+  BringAk47: require('../../assets/images/BringAk47.png'),
+  ShopBoys: require('../../assets/images/ShopBoys.png'),
+  ShopHoriCash: require('../../assets/images/ShopHoriCash.png'),
+  ShopHoriGirl: require('../../assets/images/ShopHoriGirl.png'),
+  ShopHoriBoy: require('../../assets/images/ShopHoriBoy.png'),
+  Shop$50: require('../../assets/images/Shop$50.png'),
+  ShopGoldCash: require('../../assets/images/ShopGoldCash.png'),
+  NotificationNews: require('../../assets/images/NotificationNews.png'),
+  HospitalPatient: require('../../assets/images/HospitalPatient.png'),
+  HospitalWatchAdd: require('../../assets/images/HospitalWatchAdd.png'),
+  HospitalEta: require('../../assets/images/HospitalEta.png'),
+  HospitalHos: require('../../assets/images/HospitalHos.png'),
+  Police: require('../../assets/images/Police.png'),
+  PoliceCar: require('../../assets/images/PoliceCar.png'),
+  CONTINUE: require('../../assets/images/CONTINUE.png'),
+  GangPIC: require('../../assets/images/GangPIC.png'),
+  GangFace: require('../../assets/images/GangFace.png'),
+  GangBlueTicker: require('../../assets/images/GangBlueTicker.png'),
+  StatusLinesGangScreen: require('../../assets/images/StatusLinesGangScreen.png'),
+  RankKs: require('../../assets/images/RankKs.png'),
+  LeaderCup: require('../../assets/images/LeaderCup.png'),
+  LeaderPlayers: require('../../assets/images/LeaderPlayers.png'),
+  LeaderGhost: require('../../assets/images/LeaderGhost.png'),
+  Butterfly: require('../../assets/images/Butterfly.png'),
+  HomeAnderson: require('../../assets/images/HomeAnderson.png'),
+  HomeBussinessAtlanta: require('../../assets/images/HomeBussinessAtlanta.png'),
+  HospitalAdd: require('../../assets/images/HospitalAdd.png'),
+  HospitalBrain: require('../../assets/images/HospitalBrain.png'),
+  Atlanta1: require('../../assets/images/Atlanta1.png'),
+  CarBuilding: require('../../assets/images/CarBuilding.png'),
+  ShopMessage: require('../../assets/images/ShopMessage.png'),
+  ShopDiscord1: require('../../assets/images/ShopDiscord1.png'),
+  ShopTwitter: require('../../assets/images/ShopTwitter.png'),
+  ShopWhatsApp: require('../../assets/images/ShopWhatsApp.png'),
+  ShopInvite: require('../../assets/images/ShopInvite.png'),
+  ShopCash: require('../../assets/images/ShopCash.png'),
+  ShopAmbulance: require('../../assets/images/ShopAmbulance.png'),
+  Atlanta: require('../../assets/images/Atlanta.png'),
+  Houston: require('../../assets/images/Houston.png'),
+  LosAngeles: require('../../assets/images/LosAngeles.png'),
+  Miami: require('../../assets/images/Miami.png'),
+  Seattle: require('../../assets/images/Seattle.png'),
+  Tijuana: require('../../assets/images/Tijuana.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type ImageKey = keyof typeof IMAGES;
+
+export const IMAGE_KEYS = Object.keys(IMAGES) as ImageKey[];
+
+/** A key held as text: only the catalog's own keys answer, so a name such as "toString" finds nothing. */
+export function isImageKey(name: string): name is ImageKey {
+  return Object.prototype.hasOwnProperty.call(IMAGES, name);
+}
+
+export function lookupImage(name: string | undefined): ImageSourcePropType | undefined {
+  return name !== undefined && isImageKey(name) ? IMAGES[name] : undefined;
+}

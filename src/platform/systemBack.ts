@@ -1,0 +1,25 @@
+import { BackHandler } from 'react-native';
+
+/** Returns true when it has dealt with the request, so nothing beneath it runs. */
+export type SystemBackListener = () => boolean;
+
+// On a phone the platform delivers the back request itself: the navigation
+// container already pops stacks and switches tabs through the same channel, and
+// the app leaves the foreground when nobody handles it.
+
+export function addSystemBackListener(listener: SystemBackListener): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+  return () => subscription.remove();
+}
+
+export function installSystemBack(_fallback: () => void): () => void {
+  return () => {};
+}
+
+/**
+ * Props for a modal overlay that closes on the back request. A native modal
+ * receives the request itself while it shows.
+ */
+export function overlayBackProps(onClose: () => void): { onRequestClose?: () => void } {
+  return { onRequestClose: onClose };
+}

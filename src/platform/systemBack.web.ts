@@ -1,0 +1,61 @@
+// The browser has no back request of its own for a single-page app, so this
+// layer makes one: the Back button and the Escape key both deliver it. The most
+// recent listener is asked first; when none takes it, the fallback (go back in
+// the navigation) runs. Nothing is written to the address bar: the history entry
+// pushed here only gives the Back button something to step off.
+
+export type SystemBackListener = () => boolean;
+
+const listeners: SystemBackListener[] = [];
+
+export function addSystemBackListener(listener: SystemBackListener): () => void {
+  listeners.push(listener);
+  return () => {
+    const at = listeners.lastIndexOf(listener);
+    if (at >= 0) listeners.splice(at, 1);
+  };
+}
+
+/** Delivers one back request: the newest listener first, then the fallback. */
+export function deliverSystemBack(fallback: () => void): void {
+  for (let i = listeners.length - 1; i >= 0; i -= 1) {
+    if (listeners[i]()) return;
+  }
+  fallback();
+}
+
+const GUARD = { kestruneBackGuard: true };
+
+export function installSystemBack(fallback: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+
+  const arm = () => {
+    if (!(window.history.state && window.history.state.kestruneBackGuard)) {
+      window.history.pushState(GUARD, '');
+    }
+  };
+  const onPopState = () => {
+    deliverSystemBack(fallback);
+    // Stay on the page: the app, not the browser, decides what back means.
+    arm();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) {
+      deliverSystemBack(fallback);
+    }
+  };
+
+  arm();
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown);
+  };
+}
+
+// The web's modal only reports Escape, which this layer already delivers; the
+// overlay listens here instead so one key press closes it exactly once.
+export function overlayBackProps(_onClose: () => void): { onRequestClose?: () => void } {
+  return {};
+}

@@ -1,0 +1,96 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { IMAGES } from '../../catalog/images';
+import type { RootStackScreenProps } from '../../shell/navigationTypes';
+import { colors } from '../../theme/colors';
+import { defaultCurve } from '../../theme/easing';
+import { fonts } from '../../theme/fonts';
+
+export const LOGO_ONLY_MS = 2000;
+export const FILL_MS = 1500;
+
+export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'>) {
+  const [loadingVisible, setLoadingVisible] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const startTimer = setTimeout(() => {
+      setLoadingVisible(true);
+      // The fill is a layout width, so the app steps it; the native driver cannot.
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: FILL_MS,
+        easing: defaultCurve,
+        useNativeDriver: false,
+      }).start();
+      // Deliberately not cancelled on close: once the bar shows, the hand-over
+      // runs out its time. It only acts while this screen is still open.
+      setTimeout(() => {
+        if (open.current) navigation.replace('KestruneLogoScreen');
+      }, FILL_MS);
+    }, LOGO_ONLY_MS);
+    return () => {
+      open.current = false;
+      clearTimeout(startTimer);
+    };
+  }, [navigation, progress]);
+
+  const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+
+  return (
+    <ImageBackground source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.screen}>
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
+        <View style={styles.band} />
+        <View style={styles.centre}>
+          <Image
+            source={IMAGES.splashImage}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+          {loadingVisible && (
+            <View style={styles.loading} testID="splash-loading">
+              <Text style={styles.loadingText}>L O A D I N G . . .</Text>
+              <View style={styles.track}>
+                <Animated.View testID="splash-fill" style={[styles.fill, { width: fillWidth }]} />
+              </View>
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  safe: { flex: 1 },
+  band: { height: 50, backgroundColor: 'black' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '80%', height: 220 },
+  loading: { width: '80%', alignItems: 'center', marginTop: 24 },
+  loadingText: {
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 22,
+    marginBottom: 10,
+  },
+  // Dark track with a gray border; the gold fill lives inside its padding, so
+  // it never touches the track's ends.
+  track: {
+    width: '100%',
+    height: 16,
+    padding: 3,
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 8,
+    backgroundColor: '#111111',
+  },
+  fill: { height: '100%', borderRadius: 5, backgroundColor: colors.accentGold },
+});

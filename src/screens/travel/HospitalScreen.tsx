@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+
+// Not built yet: registered so its route exists.
+export function HospitalScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+
+import { NoticeScreen } from '../screens/city/NoticeScreen';
+import { HelpScreen } from '../screens/tabs/HelpScreen';
+import { SettingScreen } from '../screens/tabs/SettingScreen';
+import { ShopScreen } from '../screens/tabs/ShopScreen';
+import { fonts } from '../theme/fonts';
+import { HomeStack } from './HomeStack';
+import type { MyTabParamList } from './navigationTypes';
+
+const Tab = createBottomTabNavigator<MyTabParamList>();
+
+export const TAB_BAR_HEIGHT = 80;
+
+type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
+
+/** The tabs in bar order with their glyphs; only Home has a title of its own. */
+export const TABS: readonly { route: keyof MyTabParamList; label: string; glyph: IoniconName }[] = [
+  { route: 'HomeStack', label: 'Home', glyph: 'home' },
+  { route: 'Help', label: 'Help', glyph: 'help-circle' },
+  { route: 'Shop', label: 'Shop', glyph: 'cart' },
+  { route: 'Notice', label: 'Notice', glyph: 'notifications' },
+  { route: 'Setting', label: 'Setting', glyph: 'settings' },
+];
+
+const TAB_BY_ROUTE = Object.fromEntries(TABS.map((tab) => [tab.route, tab])) as Record<
+  keyof MyTabParamList,
+  (typeof TABS)[number]
+>;
+
+// Tabs are controls like any other here: announced as buttons, with their selected state.
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} role="button" accessibilityRole="button" />;
+}
+
+const tabOptions = ({
+  route,
+}: {
+  route: { name: keyof MyTabParamList };
+}): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarActiveTintColor: 'white',
+  tabBarInactiveTintColor: 'gray',
+  tabBarLabelStyle: { fontFamily: fonts.bebas },
+  tabBarAccessibilityLabel: TAB_BY_ROUTE[route.name].label,
+  tabBarIcon: ({ color, size }) => (
+    <Ionicons name={TAB_BY_ROUTE[route.name].glyph} color={color} size={size} />
+  ),
+  tabBarButton: TabButton,
+  // Pinned over the window's bottom: content runs on under the bar instead of
+  // being shortened by it.
+  tabBarStyle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  sceneStyle: { backgroundColor: 'transparent' },
+});
+
+export function MyTab() {
+  return (
+    <Tab.Navigator screenOptions={tabOptions}>
+      <Tab.Screen name="HomeStack" component={HomeStack} options={{ title: 'Home' }} />
+      <Tab.Screen name="Help" component={HelpScreen} />
+      <Tab.Screen name="Shop" component={ShopScreen} />
+      <Tab.Screen name="Notice" component={NoticeScreen} />
+      <Tab.Screen name="Setting" component={SettingScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+// The whole suite: typecheck, lint, the picture check, unit tests and browser
+// tests. Every step runs even when one before it fails, and the last line is a
+// plain count: "N passed, N failed".
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { fileURLToPath } from 'url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const REPORTS = path.join(ROOT, 'e2e', 'artifacts', 'reports');
+fs.mkdirSync(REPORTS, { recursive: true });
+
+const run = (command, args, env = {}) =>
+  spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } })
+    .status === 0;
+
+let passed = 0;
+let failed = 0;
+const lines = [];
+
+function check(name, ok) {
+  lines.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+  if (ok) passed += 1;
+  else failed += 1;
+}
+
+function jestSuite(name, args) {
+  const report = path.join(REPORTS, `${name}.json`);
+  fs.rmSync(report, { force: true });
+  const ok = run('npx', ['jest', ...args, '--json', `--outputFile=${report}`]);
+  if (!fs.existsSync(report)) {
+    check(`${name}: did not report`, false);
+    return;
+  }
+  const result = JSON.parse(fs.readFileSync(report, 'utf8'));
+  passed += result.numPassedTests;
+  failed += result.numFailedTests;
+  // A suite that fails to load has no failed test of its own; count it.
+  const brokenSuites = result.numRuntimeErrorTestSuites ?? 0;
+  failed += brokenSuites;
+  lines.push(
+    `${ok ? 'ok  ' : 'FAIL'} ${name}: ${result.numPassedTests} passed, ${result.numFailedTests} failed` +
+      (brokenSuites ? `, ${brokenSuites} suites did not run` : ''),
+  );
+}
+
+check('typecheck', run('npx', ['tsc', '--noEmit', '-p', '.']));
+check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+check('pictures match their generator', run('node', ['tools/generate-images.mjs', '--check']));
+jestSuite('unit', ['--ci']);
+jestSuite('browser', ['--ci', '-c', 'e2e/jest.config.js']);
+
+console.log('\n' + lines.join('\n'));
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
