@@ -97,3 +97,24 @@ export async function runFor(session: Session, ms: number): Promise<void> {
 export async function passSplash(session: Session): Promise<void> {
   await runFor(session, 3600);
 }
+
+/** A control as a player finds it: a button by its spoken label. */
+export function button(session: Session, name: string | RegExp) {
+  return session.page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+/**
+ * Plays the whole onboarding: splash, content warning, sign-in (once its logo
+ * has loaded) and profile setup, landing on the hub with its fade done.
+ */
+export async function enterHub(session: Session): Promise<void> {
+  await passSplash(session);
+  await button(session, 'Continue').click();
+  await runFor(session, 1000);
+  const signIn = button(session, 'sign in with google');
+  await signIn.waitFor();
+  await signIn.click();
+  await runFor(session, 1000);
+  await button(session, 'Continue').click();
+  await runFor(session, 1000);
+}
