@@ -1,17 +1,17 @@
-// One web build and one loopback server for the whole browser run.
+// One web build and one loopback server for the whole browser run. The build
+// goes to a folder of its own, so two runs at once never share one.
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const { exportWeb } = require('../tools/export-web');
 const { startStaticServer } = require('../tools/static-server');
 
 module.exports = async function globalSetup() {
-  const dist = process.env.E2E_SKIP_BUILD
-    ? path.resolve(__dirname, '../dist')
-    : exportWeb({ quiet: true });
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-web-'));
+  const dist = exportWeb({ quiet: true, outDir });
   const server = await startStaticServer({ root: dist });
-  globalThis.__kestruneServer = server;
-  const artifacts = path.join(__dirname, 'artifacts');
-  fs.mkdirSync(artifacts, { recursive: true });
-  fs.writeFileSync(path.join(artifacts, 'server.json'), JSON.stringify({ url: server.url }));
+  globalThis.__kestruneServer = { ...server, dist };
+  // Test workers start after this and inherit the address.
+  process.env.KESTRUNE_E2E_URL = server.url;
 };

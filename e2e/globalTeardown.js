@@ -1,3 +1,8 @@
+const fs = require('fs');
+
 module.exports = async function globalTeardown() {
-  await globalThis.__kestruneServer?.close();
+  const server = globalThis.__kestruneServer;
+  if (!server) return;
+  await server.close();
+  fs.rmSync(server.dist, { recursive: true, force: true });
 };

@@ -28,7 +28,12 @@ export type Session = {
 };
 
 function serverUrl(): string {
-  return JSON.parse(fs.readFileSync(path.join(ARTIFACTS, 'server.json'), 'utf8')).url;
+  const url = process.env.KESTRUNE_E2E_URL;
+  if (!url)
+    throw new Error(
+      'No web build is being served: run the browser tests through their Jest config',
+    );
+  return url;
 }
 
 function isLoopback(url: string): boolean {

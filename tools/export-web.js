@@ -5,8 +5,8 @@ const path = require('path');
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 
-function exportWeb({ quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+function exportWeb({ quiet = false, outDir = DIST } = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
     stdio: quiet ? 'pipe' : 'inherit',
@@ -16,7 +16,7 @@ function exportWeb({ quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error('The web export failed');
   }
-  return DIST;
+  return outDir;
 }
 
 module.exports = { exportWeb, DIST, ROOT };
