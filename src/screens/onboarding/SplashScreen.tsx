@@ -53,6 +53,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
             resizeMode="contain"
             style={styles.logo}
             accessibilityIgnoresInvertColors
+            testID="splash-logo"
           />
           {loadingVisible && (
             <View style={styles.loading} testID="splash-loading">

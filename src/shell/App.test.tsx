@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { App } from './App';
+
+const loadFonts = loadAsync as jest.MockedFunction<typeof loadAsync>;
+
+describe('App', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { outcome: 'load', result: () => Promise.resolve() },
+    { outcome: 'fail', result: () => Promise.reject(new Error('bad font file')) },
+  ])(
+    'draws the splash at once whether the fonts $outcome, and says nothing',
+    async ({ result }) => {
+      const errors = jest.spyOn(console, 'error');
+      const warnings = jest.spyOn(console, 'warn');
+      let settle!: () => void;
+      // The fonts are still loading while the first screen draws.
+      loadFonts.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve, reject) => (settle = () => result().then(resolve, reject))),
+      );
+      render(<App />);
+      expect(loadFonts).toHaveBeenCalledWith(
+        expect.objectContaining({ BebasNeue: expect.anything(), AlanSans: expect.anything() }),
+      );
+      expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+
+      await act(async () => settle());
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByText('L O A D I N G . . .')).toBeOnTheScreen();
+      expect(errors).not.toHaveBeenCalled();
+      expect(warnings).not.toHaveBeenCalled();
+      errors.mockRestore();
+      warnings.mockRestore();
+    },
+  );
+});
