@@ -1,0 +1,187 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { IMAGES } from '../catalog/images';
+import { useGameLinks } from '../shell/navigationOps';
+import { fonts } from '../theme/fonts';
+import { Control } from './Control';
+
+export type EventStatusPanelProps = {
+  /** `RankKs` is drawn at the picture's own size. */
+  badge: 'Ksrank3x' | 'RankKs';
+  /** A control opening the leaderboard; otherwise a plain picture that takes no press. */
+  badgeIsControl: boolean;
+  strip: { kind: 'event' } | { kind: 'banner'; image: ImageSourcePropType };
+  /** The name, "TRAFFIC STOP" and the three values drawn bold. */
+  bold?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The event panel keeps figures of its own, apart from the player panel's.
+const PLAYER_NAME = 'DON VITO';
+const CASH = '$ 400.7M';
+const CREDITS = '844';
+const HEAT = '100%';
+
+const CASH_GREEN = '#4CAF50';
+const CREDITS_BLUE = '#2196F3';
+const HEAT_RED = '#F44336';
+const ADD_GOLD = '#FFD700';
+const EVENT_GRADIENT = ['#4A148C', '#1A237E'] as const;
+
+const ICON_SIZE = 16;
+// How far the strip slides under the badge's right edge.
+const TUCK = 12;
+
+/** The header of the street-event and ranking screens. */
+export function EventStatusPanel({
+  badge,
+  badgeIsControl,
+  strip,
+  bold = false,
+  style,
+}: EventStatusPanelProps) {
+  const { openLeaderboard, openShop } = useGameLinks();
+  const boldText: StyleProp<TextStyle> = bold && styles.bold;
+
+  const badgePicture =
+    badge === 'Ksrank3x' ? (
+      <Image source={IMAGES.Ksrank3x} resizeMode="contain" style={styles.largeBadge} />
+    ) : (
+      <Image source={IMAGES.RankKs} style={styles.ownSizeBadge} />
+    );
+
+  return (
+    <View style={[styles.panel, style]}>
+      {badgeIsControl ? (
+        <Control label="Rank" onPress={openLeaderboard} style={styles.badge}>
+          {badgePicture}
+        </Control>
+      ) : (
+        <View style={styles.badge}>{badgePicture}</View>
+      )}
+
+      <View style={styles.column}>
+        <Text style={[styles.name, boldText]} numberOfLines={1}>
+          {PLAYER_NAME}
+        </Text>
+
+        {strip.kind === 'event' ? (
+          <LinearGradient colors={EVENT_GRADIENT} style={[styles.strip, styles.eventStrip]}>
+            <Text style={[styles.eventTitle, boldText]}>TRAFFIC STOP</Text>
+            <Image source={IMAGES.PoliceCar} resizeMode="contain" style={styles.policeCar} />
+          </LinearGradient>
+        ) : (
+          <View style={[styles.strip, styles.bannerStrip]}>
+            <Image source={strip.image} resizeMode="cover" style={styles.bannerPicture} />
+          </View>
+        )}
+
+        <View style={styles.stats}>
+          <View style={styles.stat}>
+            <Text style={styles.label}>CASH</Text>
+            <Control label="CASH" onPress={openShop} style={styles.valueRow}>
+              <Ionicons name="cash" size={ICON_SIZE} color={CASH_GREEN} />
+              <Text style={[styles.value, boldText]}>{CASH}</Text>
+              <Ionicons name="add-circle" size={ICON_SIZE} color={ADD_GOLD} />
+            </Control>
+          </View>
+          <View style={styles.stat}>
+            <Text style={styles.label}>CREDITS</Text>
+            <Control label="CREDITS" onPress={openShop} style={styles.valueRow}>
+              <Ionicons name="diamond" size={ICON_SIZE} color={CREDITS_BLUE} />
+              <Text style={[styles.value, boldText]}>{CREDITS}</Text>
+              <Ionicons name="add-circle" size={ICON_SIZE} color={ADD_GOLD} />
+            </Control>
+          </View>
+          {/* Heat is only a reading: never a touch target. */}
+          <View style={styles.stat}>
+            <Text style={styles.label}>HEAT</Text>
+            <View style={styles.valueRow}>
+              <Ionicons name="flame" size={ICON_SIZE} color={HEAT_RED} />
+              <Text style={[styles.value, boldText]}>{HEAT}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  badge: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Drawn over the strip's tucked-in edge.
+    zIndex: 1,
+  },
+  // Kept to the badge picture's own proportions (240 × 280).
+  largeBadge: { width: 84, height: 98 },
+  // The picture's own size in layout units.
+  ownSizeBadge: { width: 64, height: 76 },
+  column: { flex: 1, marginLeft: 4 },
+  name: {
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 20,
+    letterSpacing: 1,
+    lineHeight: 22,
+    marginLeft: 2,
+  },
+  strip: {
+    height: 40,
+    marginLeft: -(TUCK + 4),
+    marginTop: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  eventStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: TUCK + 10,
+    paddingRight: 8,
+  },
+  eventTitle: { color: 'white', fontFamily: fonts.bebas, fontSize: 22, letterSpacing: 1 },
+  policeCar: { width: 56, height: 34 },
+  bannerStrip: { backgroundColor: 'black' },
+  bannerPicture: { width: '100%', height: '100%' },
+  stats: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  stat: { alignItems: 'center' },
+  label: { color: 'white', fontFamily: fonts.bebas, fontSize: 12, lineHeight: 14 },
+  // Padding widens the touch area; the web ignores hitSlop.
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  value: {
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 16,
+    lineHeight: 19,
+    marginHorizontal: 3,
+  },
+  // The family has no bold file; the platform thickens the regular face.
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,232 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { IMAGES } from '../catalog/images';
+import { useGameLinks } from '../shell/navigationOps';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Control } from './Control';
+
+export type PlayerStatusPanelProps = {
+  /** Undefined leaves the banner box empty. */
+  banner: ImageSourcePropType | undefined;
+  /** When given, a "Select one" button over the banner's lower right calls it. */
+  onSelect?: () => void;
+  /** The banner box is a touch target with no action that dims to 0.7 (the hub). */
+  bannerIsControl?: boolean;
+  /** Cash and Credits take presses on the whole stat (label and value row) or on the value row only. */
+  statTargets?: 'whole' | 'value';
+  /** The name drawn small (the hospital). */
+  smallName?: boolean;
+  /** The banner cropped to fill with rounded corners (the section header). */
+  roundedCoverBanner?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The player's own sample figures; no screen passes or changes them.
+const PLAYER_NAME = 'TAVIK ORREN';
+const CASH = '$400';
+const CREDITS = '804';
+const HEAT = '100%';
+
+const BADGE_WIDTH = 104;
+// Kept to the badge picture's own proportions (240 × 280).
+const BADGE_HEIGHT = 121;
+// How far the info block slides under the badge's right edge.
+const TUCK = 12;
+const BANNER_PRESSED_OPACITY = 0.7;
+
+/** The header of the game screens that show the player's location. */
+export function PlayerStatusPanel({
+  banner,
+  onSelect,
+  bannerIsControl = false,
+  statTargets = 'whole',
+  smallName = false,
+  roundedCoverBanner = false,
+  style,
+}: PlayerStatusPanelProps) {
+  const { openLeaderboard, openShop } = useGameLinks();
+
+  const bannerPicture = banner ? (
+    <Image
+      source={banner}
+      resizeMode="cover"
+      style={[styles.bannerPicture, roundedCoverBanner && styles.rounded]}
+    />
+  ) : null;
+
+  return (
+    <View style={[styles.panel, style]}>
+      <Control label="Rank" onPress={openLeaderboard} style={styles.badge}>
+        <Image source={IMAGES.Ksrank3x} resizeMode="contain" style={styles.badgePicture} />
+      </Control>
+
+      <View style={styles.info}>
+        <Text style={[styles.name, smallName && styles.smallName]} numberOfLines={1}>
+          {PLAYER_NAME}
+        </Text>
+
+        {/* The select button is a sibling laid over the banner, never nested in it,
+            so the two touch targets stay apart even when both are present. */}
+        <View style={styles.bannerArea}>
+          {bannerIsControl ? (
+            <Control
+              label="Location banner"
+              pressedOpacity={BANNER_PRESSED_OPACITY}
+              style={[styles.bannerBox, roundedCoverBanner && styles.rounded]}
+            >
+              {bannerPicture}
+            </Control>
+          ) : (
+            <View style={[styles.bannerBox, roundedCoverBanner && styles.rounded]}>
+              {bannerPicture}
+            </View>
+          )}
+          {onSelect ? (
+            <Control label="Select one" onPress={onSelect} style={styles.select}>
+              <EvilIcons name="sc-telegram" size={18} color="white" />
+              <Text style={styles.selectText}>Select one</Text>
+            </Control>
+          ) : null}
+        </View>
+
+        <View style={styles.stats}>
+          <ShopStat
+            label="Cash"
+            icon={IMAGES.GreenCAsh}
+            value={CASH}
+            targets={statTargets}
+            onPress={openShop}
+          />
+          <ShopStat
+            label="Credits"
+            icon={IMAGES.Diamond}
+            value={CREDITS}
+            targets={statTargets}
+            onPress={openShop}
+          />
+          {/* Heat is only a reading: never a touch target. */}
+          <View style={styles.stat}>
+            <Text style={styles.label}>Heat</Text>
+            <View style={styles.valueRow}>
+              <Image source={IMAGES.Heat100} style={styles.icon} />
+              <Text style={styles.value}>{HEAT}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type ShopStatProps = {
+  label: string;
+  icon: ImageSourcePropType;
+  value: string;
+  targets: 'whole' | 'value';
+  onPress: () => void;
+};
+
+/** Cash or Credits: a figure that opens the shop, from the whole stat or its value row only. */
+function ShopStat({ label, icon, value, targets, onPress }: ShopStatProps) {
+  const valueRow = (
+    <>
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.value}>{value}</Text>
+      <Image source={IMAGES.PlusCircle} style={styles.icon} />
+    </>
+  );
+  if (targets === 'whole') {
+    return (
+      <Control label={label} onPress={onPress} style={styles.stat}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.valueRow}>{valueRow}</View>
+      </Control>
+    );
+  }
+  return (
+    <View style={styles.stat}>
+      <Text style={styles.label}>{label}</Text>
+      <Control label={label} onPress={onPress} style={[styles.valueRow, styles.valueTarget]}>
+        {valueRow}
+      </Control>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+  },
+  badge: {
+    width: BADGE_WIDTH,
+    height: BADGE_HEIGHT,
+    // Drawn over the info block's tucked-in edge.
+    zIndex: 1,
+  },
+  badgePicture: { width: '100%', height: '100%' },
+  info: {
+    flex: 1,
+    marginLeft: -TUCK,
+    paddingLeft: TUCK + 6,
+    paddingRight: 8,
+    paddingTop: 4,
+    paddingBottom: 2,
+    backgroundColor: colors.panelBlack,
+    borderTopRightRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  name: {
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 18,
+    letterSpacing: 1,
+    lineHeight: 20,
+  },
+  smallName: { fontSize: 13, lineHeight: 16 },
+  bannerArea: { marginTop: 2 },
+  bannerBox: { height: 44, overflow: 'hidden' },
+  bannerPicture: { width: '100%', height: '100%' },
+  rounded: { borderRadius: 8 },
+  select: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  selectText: { color: 'white', fontFamily: fonts.bebas, fontSize: 14, marginLeft: 2 },
+  stats: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 2,
+  },
+  // Padding widens the touch area; the web ignores hitSlop.
+  stat: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
+  label: { color: colors.mutedGray, fontFamily: fonts.bebas, fontSize: 11, lineHeight: 13 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  valueTarget: { paddingHorizontal: 4, paddingVertical: 2 },
+  icon: { width: 14, height: 14 },
+  value: {
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 15,
+    lineHeight: 18,
+    marginHorizontal: 3,
+  },
+});
