@@ -1,6 +1,169 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: registered so its route exists.
+import { IMAGES } from '../../catalog/images';
+import { TAB_BAR_HEIGHT } from '../../shell/MyTab';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Control } from '../../widgets/Control';
+import { EventStatusPanel } from '../../widgets/EventStatusPanel';
+
+const TOP_BAND_HEIGHT = 50;
+const CONTINUE_PRESSED_OPACITY = 0.9;
+const RED = '#F44336';
+const LOAD_GREEN = '#88D166';
+
+type LoadLine = { count: string; item: string };
+
+// Every line reads "<count>  X  <item>": a blank after the count, " X ", and a
+// blank before the item, so two blanks on each side of the X.
+const LOAD_LINES: readonly LoadLine[] = [
+  { count: '10 ', item: ' COCAINE [95%] 1 KG' },
+  { count: '4 ', item: ' PASSPORTS' },
+  { count: '1 ', item: ' HEROIN 1 KG' },
+  { count: '2 ', item: ' WEED 1 KG' },
+  { count: '3 ', item: ' AK-47' },
+];
+
+// The officer's words as they are spoken, blanks and line break included.
+export const OFFICER_WORDS = [
+  '\u201CI\u2019m',
+  '    ',
+  ' taking ',
+  '     ',
+  'these,',
+  '     ',
+  ' go',
+  '\n',
+  ' get a real job.\u201D',
+].join('');
+
+/**
+ * The traffic stop. Everything under the panel scrolls, with room at the end for
+ * the tab bar, so the lower choices and the CONTINUE bar can always be brought
+ * clear of it, however short the window.
+ */
 export function ExtraScreen() {
-  return <PlaceholderScreen />;
+  const insets = useSafeAreaInsets();
+  const [outcomeShown, setOutcomeShown] = useState(false);
+
+  return (
+    <View style={styles.screen} testID="traffic-stop-screen">
+      <Image source={IMAGES.BackGroundimage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <StatusBar style="light" />
+      <View style={{ height: Math.max(TOP_BAND_HEIGHT, insets.top) }} />
+      <EventStatusPanel badge="Ksrank3x" badgeIsControl strip={{ kind: 'event' }} bold />
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <Image source={IMAGES.Police} resizeMode="contain" style={styles.police} />
+
+        {outcomeShown ? (
+          <View style={styles.outcome}>
+            <Text style={styles.words}>{OFFICER_WORDS}</Text>
+            <Control
+              label="CONTINUE"
+              pressedOpacity={CONTINUE_PRESSED_OPACITY}
+              onPress={() => setOutcomeShown(false)}
+              style={styles.continueBar}
+            >
+              <Image source={IMAGES.CONTINUE} resizeMode="contain" style={styles.continuePicture} />
+            </Control>
+          </View>
+        ) : (
+          <>
+            <View style={styles.load}>
+              <Text style={styles.loadHeading}>IN YOUR VEHICLE:</Text>
+              <Text style={styles.loadValue}>$ 212,659</Text>
+              {LOAD_LINES.map((line) => (
+                <Text key={line.item} style={styles.loadLine}>
+                  {line.count}
+                  <Text style={styles.x}> X </Text>
+                  {line.item}
+                </Text>
+              ))}
+            </View>
+
+            <View style={styles.choices}>
+              <Control
+                label="COOPERATE"
+                onPress={() => setOutcomeShown(true)}
+                style={styles.choice}
+              >
+                <Text style={styles.choiceName}>COOPERATE</Text>
+                <Ionicons name="flame" size={18} color={RED} />
+                <Text style={styles.redFigure}>53%</Text>
+              </Control>
+              {/* Only cooperating plays out; the other two choices dim and do nothing. */}
+              <Control label="ESCAPE" style={styles.choice}>
+                <Text style={styles.choiceName}>ESCAPE</Text>
+                <Text style={styles.redFigure}>RISKY</Text>
+                <Ionicons name="warning" size={18} color={RED} />
+              </Control>
+              <Control label="BRIBE" style={styles.choice}>
+                <Text style={styles.choiceName}>BRIBE</Text>
+                <Text style={styles.redFigure}>-$25,000</Text>
+              </Control>
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: TAB_BAR_HEIGHT + 16 },
+  police: { width: 140, height: 140, marginTop: 30, alignSelf: 'center' },
+  load: { alignItems: 'center', marginTop: 10 },
+  loadHeading: {
+    color: colors.mutedGray,
+    fontFamily: fonts.bebas,
+    fontWeight: 'bold',
+    fontSize: 20,
+  },
+  loadValue: { color: LOAD_GREEN, fontWeight: 'bold', fontSize: 22, marginVertical: 4 },
+  loadLine: { color: 'white', fontFamily: fonts.bebas, fontSize: 20, lineHeight: 26 },
+  x: { color: 'gray' },
+  choices: { marginTop: 16, marginHorizontal: 24, gap: 12 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 6,
+  },
+  choiceName: { color: 'white', fontFamily: fonts.bebas, fontWeight: 'bold', fontSize: 22 },
+  redFigure: { color: RED, fontWeight: 'bold', fontSize: 16 },
+  outcome: { height: 400, marginTop: 10, justifyContent: 'center' },
+  words: {
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 30,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 56,
+  },
+  continueBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(214, 168, 52, 0.8)',
+  },
+  continuePicture: { width: 180, height: 36 },
+});

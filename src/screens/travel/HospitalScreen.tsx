@@ -1,6 +1,187 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StatusBar } from 'expo-status-bar';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: registered so its route exists.
+import { IMAGES } from '../../catalog/images';
+import { TAB_BAR_HEIGHT } from '../../shell/MyTab';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Control } from '../../widgets/Control';
+import { IconGlyph } from '../../widgets/IconGlyph';
+import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
+import { CountdownTimer } from './CountdownTimer';
+
+const TOP_BAR_HEIGHT = 50;
+// The block over the scroll area is kept this compact so the 220 of space at the
+// end of the scroll content lifts its last line clear of it and of the tab bar.
+const BOTTOM_BLOCK_HEIGHT = 136;
+const SCROLL_END_SPACE = 220;
+const OFFER_PRESSED_OPACITY = 0.9;
+const RELEASE_BLUE = '#26A4FF';
+const OFFER_CYAN = '#42BCD7';
+
+type StolenLine = { count: string; x: string; item: string };
+
+// Each line's pieces as they read, blanks included: the middle line has two
+// blanks on each side of its X, the others one.
+const STOLEN_LINES: readonly StolenLine[] = [
+  { count: '10 ', x: 'X', item: ' $COCAINE [95%] 1 KG' },
+  { count: '10 ', x: ' X ', item: ' $PASSPORTS' },
+  { count: '10 ', x: 'X', item: ' $HEROIN 1 KG' },
+];
+
 export function HospitalScreen() {
-  return <PlaceholderScreen />;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID="hospital-screen">
+      <Image source={IMAGES.BackGroundimage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <StatusBar style="light" />
+      <View style={[styles.topBar, { height: Math.max(TOP_BAR_HEIGHT, insets.top) }]} />
+      <PlayerStatusPanel banner={IMAGES.HospitalHos} statTargets="value" smallName />
+
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.story}>
+          <Text style={styles.grayLine}>You were attacked By</Text>
+          <View style={styles.attackerRow}>
+            <Feather name="user" size={18} color="gray" />
+            <Text style={styles.attacker}>the LESS famous JACKSON</Text>
+          </View>
+          <Image source={IMAGES.HospitalPatient} resizeMode="contain" style={styles.patient} />
+          <Text style={styles.grayLine}>Inventory Stolen</Text>
+          <View style={styles.stolen}>
+            <Text style={styles.stolenCash}>$ 201200</Text>
+            {STOLEN_LINES.map((line) => (
+              <Text key={line.item} style={styles.stolenLine}>
+                {line.count}
+                <Text style={styles.x}>{line.x}</Text>
+                {line.item}
+              </Text>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+
+      <View style={styles.bottomBlock}>
+        <View style={styles.eta}>
+          <Image source={IMAGES.HospitalEta} resizeMode="contain" style={styles.etaPicture} />
+          <View style={styles.etaOverlay}>
+            <CountdownTimer initialHours={5} />
+          </View>
+        </View>
+
+        <View style={styles.releaseRow}>
+          <IconGlyph name="forward-step" size={14} color={RELEASE_BLUE} />
+          <Text style={styles.releaseText}>INSTANT RELEASE FROM HOSPITAL?</Text>
+        </View>
+
+        {/* Offers only dim: nothing is spent or played and the countdown goes on. */}
+        <View style={styles.offers}>
+          <View style={styles.offer}>
+            <Control label="Spend Credits offer" pressedOpacity={OFFER_PRESSED_OPACITY}>
+              <Image
+                source={IMAGES.HospitalBrain}
+                resizeMode="stretch"
+                style={styles.offerPicture}
+              />
+            </Control>
+            <Control
+              label="Spend Credits 61"
+              pressedOpacity={OFFER_PRESSED_OPACITY}
+              style={styles.offerDetail}
+            >
+              <Text style={styles.offerCyan}>Spend Credits</Text>
+              <View style={styles.offerFigure}>
+                <MaterialCommunityIcons name="diamond-stone" size={14} color={OFFER_CYAN} />
+                <Text style={styles.offerCyan}>61</Text>
+              </View>
+            </Control>
+          </View>
+
+          <View style={styles.offer}>
+            <Control label="Watch Add offer" pressedOpacity={OFFER_PRESSED_OPACITY}>
+              <Image source={IMAGES.HospitalAdd} resizeMode="stretch" style={styles.offerPicture} />
+            </Control>
+            <Control
+              label="Watch Add 5/5 -15 min"
+              pressedOpacity={OFFER_PRESSED_OPACITY}
+              style={styles.offerDetail}
+            >
+              <Text style={styles.offerCyan}>
+                {'Watch Add '}
+                <Text style={styles.offerGray}>5/5</Text>
+              </Text>
+              <View style={styles.offerFigure}>
+                <IconGlyph name="video" size={14} color={colors.valueYellow} />
+                <Text style={styles.offerWhite}>-15 min</Text>
+              </View>
+            </Control>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const OFFER_WIDTH = 158;
+const OFFER_HEIGHT = 56;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  topBar: { backgroundColor: 'black' },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: SCROLL_END_SPACE },
+  story: {
+    marginTop: 12,
+    marginHorizontal: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  grayLine: { color: 'gray', fontFamily: fonts.bebas, fontSize: 20 },
+  attackerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  attacker: { color: 'white', fontFamily: fonts.bebas, fontSize: 24 },
+  patient: { width: 200, height: 122, marginVertical: 10 },
+  stolen: {
+    height: 112,
+    marginTop: 6,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  stolenCash: { color: 'green', fontFamily: fonts.bebas, fontSize: 22 },
+  stolenLine: { color: 'white', fontFamily: fonts.bebas, fontSize: 20 },
+  x: { color: 'gray' },
+  bottomBlock: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: TAB_BAR_HEIGHT,
+    height: BOTTOM_BLOCK_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  eta: { width: 317, height: 44 },
+  etaPicture: { width: '100%', height: '100%' },
+  etaOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  releaseRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  releaseText: { color: RELEASE_BLUE, fontFamily: fonts.bebas, fontWeight: 'bold', fontSize: 16 },
+  offers: { flexDirection: 'row', gap: 10 },
+  offer: { width: OFFER_WIDTH, height: OFFER_HEIGHT },
+  offerPicture: { width: OFFER_WIDTH, height: OFFER_HEIGHT },
+  // The picture's own divider sits at a little over a third of its width; the
+  // detail target covers the part to its right.
+  offerDetail: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: OFFER_WIDTH * 0.38,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offerFigure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  offerCyan: { color: OFFER_CYAN, fontFamily: fonts.bebas, fontSize: 16 },
+  offerGray: { color: 'gray' },
+  offerWhite: { color: 'white', fontFamily: fonts.bebas, fontSize: 16 },
+});
