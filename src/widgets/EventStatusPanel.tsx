@@ -68,7 +68,10 @@ export function EventStatusPanel({
           {badgePicture}
         </Control>
       ) : (
-        <View style={styles.badge}>{badgePicture}</View>
+        // A picture a screen reader can still name, but no touch target.
+        <View accessible accessibilityRole="image" accessibilityLabel="Rank" style={styles.badge}>
+          {badgePicture}
+        </View>
       )}
 
       <View style={styles.column}>

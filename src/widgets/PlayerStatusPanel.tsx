@@ -105,14 +105,14 @@ export function PlayerStatusPanel({
             icon={IMAGES.GreenCAsh}
             value={CASH}
             targets={statTargets}
-            onPress={openShop}
+            onOpen={openShop}
           />
           <ShopStat
             label="Credits"
             icon={IMAGES.Diamond}
             value={CREDITS}
             targets={statTargets}
-            onPress={openShop}
+            onOpen={openShop}
           />
           {/* Heat is only a reading: never a touch target. */}
           <View style={styles.stat}>
@@ -133,11 +133,11 @@ type ShopStatProps = {
   icon: ImageSourcePropType;
   value: string;
   targets: 'whole' | 'value';
-  onPress: () => void;
+  onOpen: () => void;
 };
 
 /** Cash or Credits: a figure that opens the shop, from the whole stat or its value row only. */
-function ShopStat({ label, icon, value, targets, onPress }: ShopStatProps) {
+function ShopStat({ label, icon, value, targets, onOpen }: ShopStatProps) {
   const valueRow = (
     <>
       <Image source={icon} style={styles.icon} />
@@ -147,7 +147,7 @@ function ShopStat({ label, icon, value, targets, onPress }: ShopStatProps) {
   );
   if (targets === 'whole') {
     return (
-      <Control label={label} onPress={onPress} style={styles.stat}>
+      <Control label={label} onPress={onOpen} style={styles.stat}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.valueRow}>{valueRow}</View>
       </Control>
@@ -156,7 +156,7 @@ function ShopStat({ label, icon, value, targets, onPress }: ShopStatProps) {
   return (
     <View style={styles.stat}>
       <Text style={styles.label}>{label}</Text>
-      <Control label={label} onPress={onPress} style={[styles.valueRow, styles.valueTarget]}>
+      <Control label={label} onPress={onOpen} style={[styles.valueRow, styles.valueTarget]}>
         {valueRow}
       </Control>
     </View>
