@@ -14,7 +14,9 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 /** The drawn picture showing a catalog picture, found by what it shows. */
 const pictureOf = (source: unknown) =>
-  screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.source === source);
+  screen
+    .UNSAFE_getAllByProps({ source })
+    .find((node: { type: unknown }) => typeof node.type === 'string');
 
 describe('TransportComponent', () => {
   // Each line as a player reads it, then its label and value as separate texts,
