@@ -1,0 +1,172 @@
+// The start-up and hub benchmark: builds the web export and, in headless
+// Chromium at 390×844, measures the splash's first contentful paint over five
+// fresh launches, the JS bundle's gzip size, what is fetched before that first
+// paint, and the frame rate and long tasks on the hub while its carousel runs.
+// It reports; it does not judge. It fails only when a step breaks.
+import fs from 'fs';
+import { createRequire } from 'module';
+import os from 'os';
+import path from 'path';
+import { chromium } from 'playwright-core';
+import zlib from 'zlib';
+
+import { framesAndLongTasks, paintAndEarlyRequests } from './bench/probes.mjs';
+
+const require = createRequire(import.meta.url);
+const { exportWeb } = require('./export-web.js');
+const { startStaticServer } = require('./static-server.js');
+const { CHROMIUM_ARGS, findChromium } = require('./find-chromium.js');
+
+const VIEWPORT = { width: 390, height: 844 };
+const LAUNCHES = 5;
+const HUB_WINDOW_MS = 5000;
+// The splash's two phases (2000 + 1500 ms) and a little slack.
+const SPLASH_MS = 3600;
+// Long enough for the hub's 600 ms fade to be over before frames are counted.
+const SETTLE_MS = 1000;
+const STEP_TIMEOUT_MS = 15000;
+
+const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/i;
+const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
+
+function isLoopback(url) {
+  if (/^(data|blob):/.test(url)) return true;
+  const { hostname } = new URL(url);
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+function bundleGzipBytes(dist) {
+  const files = filesUnder(path.join(dist, '_expo', 'static', 'js')).filter((f) =>
+    f.endsWith('.js'),
+  );
+  const bytes = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
+  return { files: files.length, bytes };
+}
+
+/** A browser of its own for every launch, so nothing is cached between them. */
+async function withPage(url, measure) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const offLoopback = [];
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    page.on('request', (request) => {
+      if (!isLoopback(request.url())) offLoopback.push(request.url());
+    });
+    await page.goto(url);
+    const result = await measure(page);
+    return { ...result, offLoopback };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureLaunch(url) {
+  return withPage(url, (page) => page.evaluate(paintAndEarlyRequests, STEP_TIMEOUT_MS));
+}
+
+/** Plays the onboarding in real time, then counts frames and long tasks on the hub. */
+async function measureHub(url) {
+  return withPage(url, async (page) => {
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    await page.waitForTimeout(SPLASH_MS);
+    await button('Continue').click();
+    await button('sign in with google').click();
+    await button('Continue').click();
+    // The tab bar's Home tab shows only once the tab area is up.
+    await button('Home').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    return page.evaluate(framesAndLongTasks, HUB_WINDOW_MS);
+  });
+}
+
+function describeEarlyRequests(names) {
+  const base = (u) => decodeURIComponent(new URL(u).pathname.split('/').pop()).replace(/\..*$/, '');
+  const pictures = [...new Set(names.filter((n) => PICTURE.test(n)).map(base))];
+  const fonts = [...new Set(names.filter((n) => FONT.test(n)).map(base))];
+  return { pictures, fonts };
+}
+
+function printTable(rows) {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+}
+
+async function main() {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-bench-'));
+  let server;
+  try {
+    console.log('Building the web export…');
+    exportWeb({ quiet: true, outDir });
+    const bundle = bundleGzipBytes(outDir);
+    server = await startStaticServer({ root: outDir });
+
+    const launches = [];
+    for (let i = 0; i < LAUNCHES; i += 1) {
+      console.log(`Launch ${i + 1} of ${LAUNCHES}…`);
+      launches.push(await measureLaunch(server.url));
+    }
+    console.log('Walking onboarding to the hub and recording 5 s…');
+    const hub = await measureHub(server.url);
+
+    // Everything any of the launches fetched before its first paint.
+    const early = describeEarlyRequests(launches.flatMap((l) => l.before));
+    const gaps = hub.frames.slice(1).map((t, i) => t - hub.frames[i]);
+    const spanMs = hub.frames.at(-1) - hub.frames[0];
+    const fps = spanMs > 0 ? (gaps.length * 1000) / spanMs : 0;
+    const longTaskMs = hub.longTasks.reduce((a, b) => a + b, 0);
+    const offLoopback = [...launches, hub].flatMap((r) => r.offLoopback);
+
+    console.log('');
+    console.log(`Kestrune web bench, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
+    printTable([
+      [
+        `first contentful paint, median of ${LAUNCHES}`,
+        `${Math.round(median(launches.map((l) => l.fcp)))} ms  (${launches.map((l) => Math.round(l.fcp)).join(', ')})`,
+      ],
+      [
+        'JS bundle, gzip',
+        `${(bundle.bytes / 1024).toFixed(1)} KB  (${bundle.files} file${bundle.files === 1 ? '' : 's'})`,
+      ],
+      [
+        'pictures requested before first paint',
+        `${early.pictures.length}  ${early.pictures.join(', ')}`.trimEnd(),
+      ],
+      [
+        'fonts requested before first paint',
+        `${early.fonts.length}  ${early.fonts.join(', ')}`.trimEnd(),
+      ],
+      [`hub frames per second, ${HUB_WINDOW_MS / 1000} s`, fps.toFixed(1)],
+      ['hub longest frame gap', `${Math.round(Math.max(0, ...gaps))} ms`],
+      [
+        `hub long tasks, ${HUB_WINDOW_MS / 1000} s`,
+        `${hub.longTasks.length}  (${Math.round(longTaskMs)} ms in all)`,
+      ],
+      ['requests off loopback', String(offLoopback.length)],
+    ]);
+    for (const url of [...new Set(offLoopback)]) console.log(`  off loopback: ${url}`);
+  } finally {
+    await server?.close();
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(`bench: ${error.message}`);
+  process.exitCode = 1;
+});
