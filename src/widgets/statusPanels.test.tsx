@@ -162,9 +162,12 @@ describe('what the panels show', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('the banner strip shows no event title, the event strip does', () => {
-    showPanel(USES[6].panel);
-    expect(screen.queryByText('TRAFFIC STOP')).toBeNull();
+  it.each([
+    ['event strip', USES[4].panel, true],
+    ['banner strip', USES[6].panel, false],
+  ] as const)('the %s shows the event title: %s', (_, panel, shown) => {
+    showPanel(panel);
+    expect(screen.queryByText('TRAFFIC STOP') !== null).toBe(shown);
   });
 
   it.each([
@@ -182,7 +185,7 @@ describe('what the panels show', () => {
     expect(StyleSheet.flatten(screen.getByText('CASH').props.style).fontWeight).toBeUndefined();
   });
 
-  it('with no banner picture the banner box stays, empty, and nothing else moves', () => {
+  it('with no banner picture the banner box stays, empty, and keeps its place among the targets', () => {
     showPanel(<PlayerStatusPanel banner={undefined} bannerIsControl />);
     const box = screen.getByRole('button', { name: 'Location banner' });
     expect(box.findAll((node: { type: unknown }) => node.type === 'Image')).toHaveLength(0);
