@@ -1,6 +1,417 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import Feather from '@expo/vector-icons/Feather';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useCallback, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: registered so its route exists.
-export function HomeScreenDetail() {
-  return <PlaceholderScreen />;
+import { cityData } from '../../catalog/cityData';
+import { IMAGES, type ImageKey } from '../../catalog/images';
+import { overlayBackProps } from '../../platform/systemBack';
+import { useSystemBackWhile } from '../../platform/useSystemBackWhile';
+import { TAB_BAR_HEIGHT } from '../../shell/MyTab';
+import type { HomeStackScreenProps } from '../../shell/navigationTypes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { BringTransport } from '../../widgets/BringTransport';
+import { Control } from '../../widgets/Control';
+import { IconGlyph } from '../../widgets/IconGlyph';
+import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
+import { TransportComponent } from '../../widgets/TransportComponent';
+import {
+  CARGO_ITEMS,
+  type CargoItem,
+  DESTINATIONS,
+  TRANSPORT_OPTIONS,
+  type TransportOption,
+} from './travelOptions';
+
+const TRAVEL_SECTION_HEIGHT = 304;
+const DESTINATION_LIST_HEIGHT = 355;
+const TRANSPORT_LIST_HEIGHT = 285;
+const GO_BAR_HEIGHT = 56;
+// What lies over the bottom of the screen: the tab bar and the "GO" bar on it.
+// Read at render time: MyTab imports this screen, so the constant is not ready
+// while this module first loads.
+const bottomOverlay = () => TAB_BAR_HEIGHT + GO_BAR_HEIGHT;
+
+/** The travel planner: pick a destination, a transport and an item, then "GO". */
+export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScreenDetail'>) {
+  const insets = useSafeAreaInsets();
+  const [destinationListOpen, setDestinationListOpen] = useState(false);
+  const [transportListOpen, setTransportListOpen] = useState(false);
+  const [cargoSheetVisible, setCargoSheetVisible] = useState(false);
+  const [cityListVisible, setCityListVisible] = useState(false);
+  const [chosenDestination, setChosenDestination] = useState<ImageKey>();
+  const [chosenTransport, setChosenTransport] = useState<TransportOption>();
+  const [chosenCargo, setChosenCargo] = useState<CargoItem>();
+
+  const openDestinationList = () => setDestinationListOpen(true);
+  const openTransportList = () => setTransportListOpen(true);
+  const openCargoSheet = () => setCargoSheetVisible(true);
+  const closeCargoSheet = useCallback(() => setCargoSheetVisible(false), []);
+  useSystemBackWhile(cargoSheetVisible, closeCargoSheet);
+
+  // A choice keeps its own copy of the row and replaces the previous one whole.
+  const chooseDestination = (key: ImageKey) => {
+    setChosenDestination(key);
+    setDestinationListOpen(false);
+  };
+  const chooseTransport = (option: TransportOption) => {
+    setChosenTransport({ ...option });
+    setTransportListOpen(false);
+  };
+  const chooseCargo = (item: CargoItem) => {
+    setChosenCargo({ ...item });
+    setCargoSheetVisible(false);
+  };
+
+  const overlay = bottomOverlay();
+
+  return (
+    <ImageBackground source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.screen}>
+      <StatusBar style="light" />
+      <View style={[styles.topBar, { height: insets.top + 8 }]} />
+      <PlayerStatusPanel banner={IMAGES.LosAngeles} onSelect={() => setCityListVisible(true)} />
+
+      <View style={styles.belowPanel}>
+        <ScrollView
+          style={cityListVisible ? styles.travelAreaShared : styles.travelArea}
+          // Alone, the travel area runs on under the bars, so its end must scroll clear of them.
+          contentContainerStyle={cityListVisible ? undefined : { paddingBottom: overlay }}
+        >
+          <View style={styles.travelSection}>
+            <LinearGradient
+              colors={['black', 'skyblue']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 5 }}
+              style={styles.header}
+            >
+              <Control label="Back" onPress={() => navigation.goBack()} style={styles.back}>
+                <Feather name="arrow-left" size={24} color="white" />
+              </Control>
+              <Text style={styles.headerTitle}>Travel</Text>
+              <Image
+                source={IMAGES.AirplaneHome}
+                resizeMode="contain"
+                style={styles.headerPicture}
+              />
+            </LinearGradient>
+
+            <Text style={styles.subtitle}>WHERE ARE YOU HEADED?</Text>
+
+            <Selector
+              testID="destination-selector"
+              text="Tap to select a destination"
+              open={destinationListOpen}
+              onPress={openDestinationList}
+            >
+              {chosenDestination && (
+                <Image
+                  source={IMAGES[chosenDestination]}
+                  resizeMode="contain"
+                  style={styles.chosenDestination}
+                />
+              )}
+            </Selector>
+            {destinationListOpen && (
+              <View
+                testID="destination-list"
+                style={[styles.list, { height: DESTINATION_LIST_HEIGHT }]}
+              >
+                <ScrollView nestedScrollEnabled contentContainerStyle={styles.destinations}>
+                  {DESTINATIONS.map((key, at) => (
+                    <Control
+                      key={key}
+                      label={`Destination ${at + 1}`}
+                      onPress={() => chooseDestination(key)}
+                      style={styles.destination}
+                    >
+                      <Image source={IMAGES[key]} />
+                    </Control>
+                  ))}
+                </ScrollView>
+              </View>
+            )}
+
+            <Selector
+              testID="transport-selector"
+              text={
+                chosenTransport ? 'CHOOSE YOUR MODE OF TRANSPORT' : 'Choose your mode of transport'
+              }
+              open={transportListOpen}
+              onPress={openTransportList}
+            >
+              {chosenTransport && (
+                <TransportComponent {...chosenTransport} onPress={openTransportList} />
+              )}
+            </Selector>
+            {transportListOpen && (
+              <View
+                testID="transport-list"
+                style={[styles.list, { height: TRANSPORT_LIST_HEIGHT }]}
+              >
+                <ScrollView nestedScrollEnabled>
+                  {TRANSPORT_OPTIONS.map((option) => (
+                    <TransportComponent
+                      key={option.title}
+                      {...option}
+                      onPress={() => chooseTransport(option)}
+                      style={styles.listedTransport}
+                    />
+                  ))}
+                </ScrollView>
+              </View>
+            )}
+
+            <Selector
+              testID="cargo-selector"
+              text="select item to bring"
+              open={cargoSheetVisible}
+              onPress={openCargoSheet}
+            >
+              {chosenCargo && <BringTransport {...chosenCargo} onPress={openCargoSheet} />}
+            </Selector>
+          </View>
+        </ScrollView>
+
+        {cityListVisible && (
+          <ScrollView
+            testID="city-list"
+            style={[styles.cityList, { flexBasis: overlay }]}
+            contentContainerStyle={{ paddingBottom: overlay }}
+          >
+            {cityData.map((city) => (
+              <Control
+                key={city.id}
+                label={city.name}
+                onPress={() => setCityListVisible(false)}
+                style={styles.city}
+              >
+                <Image source={city.image} resizeMode="contain" style={styles.cityPicture} />
+                <Text style={styles.cityName}>{city.name}</Text>
+              </Control>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+
+      <Control
+        label="GO"
+        onPress={() => navigation.navigate('HospitalScreen')}
+        style={[styles.goBar, { bottom: TAB_BAR_HEIGHT }]}
+      >
+        <Text style={styles.goText}>GO</Text>
+      </Control>
+
+      <CargoSheet visible={cargoSheetVisible} onChoose={chooseCargo} onClose={closeCargoSheet} />
+    </ImageBackground>
+  );
 }
+
+type SelectorProps = {
+  testID: string;
+  text: string;
+  open: boolean;
+  onPress: () => void;
+  /** What has been chosen; with it the selector becomes a box whose top line is the control. */
+  children?: ReactNode;
+};
+
+/** A selector in its empty form, or in its chosen form when it is given the choice to show. */
+function Selector({ testID, text, open, onPress, children }: SelectorProps) {
+  const line = (
+    <>
+      <IconGlyph name="telegram-plane" size={16} color="white" />
+      <Text style={styles.selectorText}>{text}</Text>
+    </>
+  );
+  // While its list shows, the selector leaves its bottom border off to form one box with it.
+  const box = [styles.selector, open && styles.selectorOpen];
+  if (!children) {
+    return (
+      <Control testID={testID} label={text} onPress={onPress} style={[box, styles.selectorLine]}>
+        {line}
+      </Control>
+    );
+  }
+  return (
+    <View testID={testID} style={box}>
+      <Control label={text} onPress={onPress} style={styles.selectorLine}>
+        {line}
+      </Control>
+      {children}
+    </View>
+  );
+}
+
+type CargoSheetProps = {
+  visible: boolean;
+  onChoose: (item: CargoItem) => void;
+  onClose: () => void;
+};
+
+/** The items to bring, in a sheet over the whole app, tab bar included. */
+function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal transparent animationType="slide" visible={visible} {...overlayBackProps(onClose)}>
+      <View testID="cargo-sheet" style={styles.dimmed}>
+        {/* The dimmed area and the sheet's own blank parts are one closing target
+            that does not dim; the sheet's controls take the presses that land on them. */}
+        <Control
+          label="Close item list"
+          pressedOpacity={1}
+          onPress={onClose}
+          style={styles.aboveSheet}
+        />
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={onClose}
+          style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}
+        >
+          <View testID="sheet-handle" style={styles.handle} />
+          <View style={styles.sheetHeader}>
+            <Text style={styles.totalWeight}>Total Weight : 75/75 KG</Text>
+            <Control label="Remove All items" style={styles.removeAll}>
+              <Text style={styles.removeAllText}>Remove All items</Text>
+            </Control>
+          </View>
+          <ScrollView showsVerticalScrollIndicator={false} style={styles.sheetList}>
+            {CARGO_ITEMS.map((item) => (
+              <BringTransport key={item.mainTitle} {...item} onPress={() => onChoose(item)} />
+            ))}
+          </ScrollView>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  topBar: { backgroundColor: 'black' },
+  belowPanel: { flex: 1 },
+  travelArea: { flex: 1 },
+  // Sharing with the city list: both grow alike, and the city list's basis is the
+  // height the bars cover, so the two get equal visible shares.
+  travelAreaShared: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  cityList: { flexGrow: 1, flexShrink: 1 },
+  // At least its fixed height, and taller as lists open, so the whole of it stays reachable by scrolling.
+  travelSection: { minHeight: TRAVEL_SECTION_HEIGHT, paddingHorizontal: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  back: { padding: 10 },
+  headerTitle: { color: 'white', fontFamily: fonts.bebas, fontSize: 28, lineHeight: 32 },
+  headerPicture: { width: 64, height: 44, marginRight: 6 },
+  subtitle: {
+    color: '#26A4FF',
+    fontFamily: fonts.bebas,
+    fontSize: 20,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  selector: {
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: colors.mutedGray,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  selectorOpen: {
+    marginBottom: 0,
+    borderBottomWidth: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  selectorLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+  },
+  selectorText: {
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 17,
+    lineHeight: 20,
+    marginLeft: 10,
+  },
+  chosenDestination: { width: '100%', height: 44, marginBottom: 6 },
+  list: {
+    marginBottom: 10,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: colors.mutedGray,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    overflow: 'hidden',
+  },
+  destinations: { alignItems: 'center', paddingVertical: 4 },
+  destination: { marginVertical: 4 },
+  listedTransport: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.mutedGray,
+  },
+  city: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  cityPicture: { width: '100%', height: 96 },
+  cityName: { color: 'white', fontFamily: fonts.bebas, fontSize: 18, lineHeight: 22, marginTop: 4 },
+  goBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: GO_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.translucentAmber,
+  },
+  // No display face ships for this label; the platform's own bold stands in.
+  goText: { color: colors.panelBlack, fontSize: 30, fontWeight: 'bold' },
+  dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  aboveSheet: { flex: 1 },
+  sheet: {
+    maxHeight: '60%',
+    paddingHorizontal: 12,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: 'black',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    marginTop: 10,
+    marginBottom: 8,
+    borderRadius: 3,
+    backgroundColor: colors.mutedGray,
+  },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
+  totalWeight: { color: colors.mutedGray, fontSize: 14 },
+  removeAll: { paddingVertical: 8, paddingLeft: 12 },
+  removeAllText: { color: 'red', fontSize: 14 },
+  sheetList: { flexGrow: 0, flexShrink: 1 },
+});
