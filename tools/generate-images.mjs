@@ -29,14 +29,21 @@ export function pictureSvg({ key, file, size: [w, h], draw }) {
 
 // Every output file with its bytes, catalog pictures first.
 export function renderAll({ imagesDir = IMAGES_DIR, iconsDir = ICONS_DIR } = {}) {
-  const catalog = PICTURES.map((p) => ({ ...p, path: path.join(imagesDir, `${p.key}.png`), catalog: true }));
+  const catalog = PICTURES.map((p) => ({
+    ...p,
+    path: path.join(imagesDir, `${p.key}.png`),
+    catalog: true,
+  }));
   const icons = APP_ICONS.map((p) => ({ ...p, path: path.join(iconsDir, p.file), catalog: false }));
   return [...catalog, ...icons].map((p) => {
-    const { png, width, height } = renderPng(pictureSvg(p));
+    const { png, width, height, opaque } = renderPng(pictureSvg(p));
     if (width !== p.size[0] || height !== p.size[1]) {
       throw new Error(`${p.path}: rendered ${width}×${height}, expected ${p.size.join('×')}`);
     }
-    return { name: p.key ?? p.file, path: p.path, catalog: p.catalog, width, height, png };
+    // Store icons must carry no transparency at all.
+    if (p.opaque && !opaque)
+      throw new Error(`${p.path}: must be opaque but has transparent pixels`);
+    return { name: p.key ?? p.file, path: p.path, catalog: p.catalog, width, height, opaque, png };
   });
 }
 
@@ -53,10 +60,14 @@ export function findStale(outputs) {
 export function budgetProblems(outputs) {
   const catalog = outputs.filter((o) => o.catalog);
   const total = catalog.reduce((sum, o) => sum + o.png.length, 0);
-  const launch = catalog.filter((o) => LAUNCH_KEYS.includes(o.name)).reduce((sum, o) => sum + o.png.length, 0);
+  const launch = catalog
+    .filter((o) => LAUNCH_KEYS.includes(o.name))
+    .reduce((sum, o) => sum + o.png.length, 0);
   const problems = [];
-  if (total > CATALOG_BUDGET) problems.push(`catalog pictures take ${kb(total)}, over ${kb(CATALOG_BUDGET)}`);
-  if (launch > LAUNCH_BUDGET) problems.push(`${LAUNCH_KEYS.join(' + ')} take ${kb(launch)}, over ${kb(LAUNCH_BUDGET)}`);
+  if (total > CATALOG_BUDGET)
+    problems.push(`catalog pictures take ${kb(total)}, over ${kb(CATALOG_BUDGET)}`);
+  if (launch > LAUNCH_BUDGET)
+    problems.push(`${LAUNCH_KEYS.join(' + ')} take ${kb(launch)}, over ${kb(LAUNCH_BUDGET)}`);
   return { total, launch, problems };
 }
 
@@ -72,7 +83,9 @@ function report(outputs, { total, launch }) {
   const icons = outputs.filter((o) => !o.catalog).reduce((sum, o) => sum + o.png.length, 0);
   console.log(`Catalog: ${outputs.filter((o) => o.catalog).length} pictures, ${kb(total)}`);
   console.log(`Launch screen (${LAUNCH_KEYS.join(' + ')}): ${kb(launch)}`);
-  console.log(`App icons: ${outputs.length - outputs.filter((o) => o.catalog).length} files, ${kb(icons)}`);
+  console.log(
+    `App icons: ${outputs.length - outputs.filter((o) => o.catalog).length} files, ${kb(icons)}`,
+  );
 }
 
 // All catalog pictures at small size on one sheet, for a person to look over.
@@ -110,7 +123,9 @@ function main(argv) {
     const stale = findStale(outputs);
     for (const s of stale) console.log(`${s.problem}: ${path.relative(ROOT, s.path)}`);
     if (stale.length) {
-      console.log(`${stale.length} picture file(s) out of date; run node tools/generate-images.mjs`);
+      console.log(
+        `${stale.length} picture file(s) out of date; run node tools/generate-images.mjs`,
+      );
       failed = true;
     } else {
       console.log(`All ${outputs.length} picture files match.`);

@@ -8,14 +8,15 @@ import { captionShade, vignette } from './scenes.mjs';
 import { roundBadge, squircle } from './motifs.mjs';
 
 const side = (ctx) => Math.min(ctx.w, ctx.h);
-const draw = (ctx, part) => (typeof part === 'function' ? part(ctx) : part ?? '');
+const draw = (ctx, part) => (typeof part === 'function' ? part(ctx) : (part ?? ''));
 
 export const layers =
   (...parts) =>
   (ctx) =>
     parts.map((p) => draw(ctx, p)).join('');
 
-export const solid = (color) => (ctx) => `<rect width="${ctx.w}" height="${ctx.h}" fill="${color}"/>`;
+export const solid = (color) => (ctx) =>
+  `<rect width="${ctx.w}" height="${ctx.h}" fill="${color}"/>`;
 
 // Full-picture gradient; `angle` 0 runs top to bottom, 90 left to right.
 export const gradient =
@@ -23,7 +24,12 @@ export const gradient =
   (ctx) => {
     const id = ctx.id('bg');
     const a = (angle * Math.PI) / 180;
-    const dir = { x1: n(0.5 - Math.sin(a) / 2), y1: n(0.5 - Math.cos(a) / 2), x2: n(0.5 + Math.sin(a) / 2), y2: n(0.5 + Math.cos(a) / 2) };
+    const dir = {
+      x1: n(0.5 - Math.sin(a) / 2),
+      y1: n(0.5 - Math.cos(a) / 2),
+      x2: n(0.5 + Math.sin(a) / 2),
+      y2: n(0.5 + Math.cos(a) / 2),
+    };
     const stops = colors.map((c, i) => [n(i / (colors.length - 1)), c]);
     return `<defs>${linearGradient(id, stops, dir)}</defs><rect width="${ctx.w}" height="${ctx.h}" fill="url(#${id})"/>`;
   };
@@ -40,10 +46,31 @@ export const light =
     ])}</defs><circle cx="${n(x * ctx.w)}" cy="${n(y * ctx.h)}" r="${n(rr)}" fill="url(#${id})"/>`;
   };
 
+// Light that fades out inside the picture's own bounds, for pictures with a
+// transparent ground, where a clipped circle would show a hard edge.
+export const aura =
+  (color, { opacity = 0.5, core = 0 } = {}) =>
+  (ctx) => {
+    const id = ctx.id('aura');
+    return `<defs>${radialGradient(id, [
+      [0, color, opacity],
+      [core, color, opacity],
+      [1, color, 0],
+    ])}</defs><rect width="${ctx.w}" height="${ctx.h}" fill="url(#${id})"/>`;
+  };
+
 export const art =
   (name, { x = 0.5, y = 0.5, size = 0.8, flip, rotate, opacity, tint } = {}) =>
   (ctx) =>
-    emoji(ctx, name, { cx: x * ctx.w, cy: y * ctx.h, size: size * side(ctx), flip, rotate, opacity, tint });
+    emoji(ctx, name, {
+      cx: x * ctx.w,
+      cy: y * ctx.h,
+      size: size * side(ctx),
+      flip,
+      rotate,
+      opacity,
+      tint,
+    });
 
 // Places a motif drawn in pixels: x/y become cx/cy, w/h scale with the
 // picture's width/height, size and r with its shorter side.
@@ -65,7 +92,21 @@ export const motif =
 // A line of Bebas Neue: `size` is a fraction of the picture's height and the
 // text never runs wider than `maxWidth` of its width.
 export const caption =
-  (str, { x = 0.5, y = 0.9, size = 0.16, color = GOLD, anchor = 'middle', maxWidth = 0.9, spacing = 0.04, stroke = '#000', strokeWidth, shadow = true } = {}) =>
+  (
+    str,
+    {
+      x = 0.5,
+      y = 0.9,
+      size = 0.16,
+      color = GOLD,
+      anchor = 'middle',
+      maxWidth = 0.9,
+      spacing = 0.04,
+      stroke = '#000',
+      strokeWidth,
+      shadow = true,
+    } = {},
+  ) =>
   (ctx) =>
     text(ctx, str, {
       x: x * ctx.w,
@@ -113,22 +154,32 @@ export const card =
   };
 
 // Round badge holding the given layers.
-export const badge =
-  (inner, opts) =>
-  (ctx) =>
-    roundBadge(ctx, draw(ctx, inner), opts);
+export const badge = (inner, opts) => (ctx) => roundBadge(ctx, draw(ctx, inner), opts);
 
 export const tile = (colors) => (ctx) => squircle(ctx, colors);
 
 // Wide city banner: the backdrop, a shade for legibility and its name.
-export const cityBanner = (name, label, { heart = false, framed = true, captionY = 0.88, size = 0.2, align = 'middle' } = {}) => {
+export const cityBanner = (
+  name,
+  label,
+  { heart = false, framed = true, captionY = 0.88, size = 0.2, align = 'middle' } = {},
+) => {
   const left = align === 'start';
   const x = left ? (heart ? 0.16 : 0.05) : 0.5;
-  return layers(
+  const radius = 0.07;
+  return card(
+    framed ? radius : 0,
     city(name),
     shade({ from: 0.35, opacity: 0.9 }),
     heart ? art('red-heart', { x: 0.08, y: captionY - size * 0.36, size: size * 0.95 }) : '',
-    caption(label, { x, y: captionY, size, anchor: align, maxWidth: left ? 0.8 : 0.9, spacing: 0.06 }),
-    framed ? frame({ width: 0.025, radius: 0.05 }) : '',
+    caption(label, {
+      x,
+      y: captionY,
+      size,
+      anchor: align,
+      maxWidth: left ? 0.8 : 0.9,
+      spacing: 0.06,
+    }),
+    framed ? frame({ width: 0.025, radius }) : '',
   );
 };

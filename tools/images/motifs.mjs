@@ -1,6 +1,16 @@
 // Hand-drawn shapes the emoji set lacks or draws the wrong way for this game:
 // flags, rank shields, the kestrel crest, vehicles, weapons and small UI marks.
-import { GOLD, PANEL, n, text, goldPaint, linearGradient, radialGradient, shadowed, emoji } from './svg.mjs';
+import {
+  GOLD,
+  PANEL,
+  n,
+  text,
+  goldPaint,
+  linearGradient,
+  radialGradient,
+  shadowed,
+  emoji,
+} from './svg.mjs';
 
 // Five-pointed star; `angle` is the direction of its first point, in radians.
 export function starPath(cx, cy, r, angle = -Math.PI / 2, inner = 0.382) {
@@ -112,10 +122,14 @@ export function rankShield(ctx, { mark, count = 3, numeral, letters = 'KS', capt
   ])}</defs>${gold.defs}`;
   const outer = shieldPath(pad, pad, w - 2 * pad, h - 2 * pad);
   const inner = shieldPath(inset, inset * 1.1, w - 2 * inset, h - 2 * inset * 1.1);
-  out += shadowed(ctx, `<path d="${outer}" fill="${gold.fill}" stroke="#5A3E08" stroke-width="${n(w * 0.012)}"/>`, {
-    dy: w * 0.02,
-    blur: w * 0.025,
-  });
+  out += shadowed(
+    ctx,
+    `<path d="${outer}" fill="${gold.fill}" stroke="#5A3E08" stroke-width="${n(w * 0.012)}"/>`,
+    {
+      dy: w * 0.02,
+      blur: w * 0.025,
+    },
+  );
   out += `<path d="${inner}" fill="url(#${field})" stroke="#8C6414" stroke-width="${n(w * 0.01)}"/>`;
   const cx = w / 2;
   const markGold = goldPaint(ctx);
@@ -136,66 +150,83 @@ export function rankShield(ctx, { mark, count = 3, numeral, letters = 'KS', capt
     out += text(ctx, numeral, { x: cx, y: h * 0.49, size: h * 0.16, fill: PANEL });
     out += text(ctx, letters, { x: cx, y: h * 0.76, size: h * 0.13, fill: GOLD, spacing: 0.08 });
   } else {
-    out += text(ctx, letters, { x: cx, y: h * 0.6, size: h * 0.36, fill: markGold.fill, stroke: '#3A2A06', strokeWidth: w * 0.012 });
+    out += text(ctx, letters, {
+      x: cx,
+      y: h * 0.6,
+      size: h * 0.36,
+      fill: markGold.fill,
+      stroke: '#3A2A06',
+      strokeWidth: w * 0.012,
+    });
     out += `<path d="M${n(cx - w * 0.18)} ${n(h * 0.74)}L${n(cx)} ${n(h * 0.68)}L${n(cx + w * 0.18)} ${n(h * 0.74)}L${n(cx + w * 0.18)} ${n(h * 0.79)}L${n(cx)} ${n(h * 0.73)}L${n(cx - w * 0.18)} ${n(h * 0.79)}Z" fill="${GOLD}"/>`;
   }
   if (caption) {
     const ry = h * 0.8;
     out += `<path d="M${n(w * 0.12)} ${n(ry)}H${n(w * 0.88)}L${n(w * 0.82)} ${n(ry + h * 0.06)}L${n(w * 0.88)} ${n(ry + h * 0.12)}H${n(w * 0.12)}L${n(w * 0.18)} ${n(ry + h * 0.06)}Z" fill="#8C1B1B" stroke="${GOLD}" stroke-width="${n(w * 0.01)}"/>`;
-    out += text(ctx, caption, { x: cx, y: ry + h * 0.095, size: h * 0.085, fill: '#FFF1B8', spacing: 0.1 });
+    out += text(ctx, caption, {
+      x: cx,
+      y: ry + h * 0.095,
+      size: h * 0.085,
+      fill: '#FFF1B8',
+      spacing: 0.1,
+    });
   }
   return out;
 }
 
-// The kestrel crest: a bird of prey with raised, spread wings, head turned,
-// in gold. Drawn in a 200 × 200 box and placed by centre and size.
-export function kestrel(ctx, { cx, cy, size, fill, stroke = '#2A1C04', mono = false }) {
+// The kestrel crest: a bird of prey with raised, spread wings and its head
+// turned in profile, in gold. Drawn in a 200 × 200 box, placed by centre and
+// size. `mono` gives a flat one-colour silhouette for monochrome icons.
+export function kestrel(ctx, { cx, cy, size, fill = '#FFFFFF', stroke = '#2A1C04', mono = false }) {
   const paint = mono ? { defs: '', fill } : goldPaint(ctx);
-  const sw = mono ? 0 : 1.6;
-  const wing = (side) => {
-    const s = side;
+  const line = mono ? '' : ` stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"`;
+  const dark = mono ? fill : '#3A2A06';
+  const wing = (s) => {
     const X = (x) => n(100 + s * x);
-    // leading edge from the shoulder up to the wing tip, then a serrated
-    // trailing edge of primary feathers back down to the flank
-    let d = `M${X(10)} 86C${X(30)} 60 ${X(52)} 40 ${X(92)} 24`;
+    // Primary and secondary feathers fan out from the wrist; each is a long
+    // pointed blade, outermost drawn first so the inner ones overlap it.
     const tips = [
-      [92, 24],
-      [96, 40],
-      [92, 56],
-      [84, 70],
-      [72, 82],
-      [58, 92],
-      [42, 100],
-      [26, 106],
+      [97, 12],
+      [98, 30],
+      [93, 47],
+      [84, 62],
+      [72, 75],
+      [58, 86],
+      [44, 95],
+      [30, 103],
     ];
-    for (let i = 1; i < tips.length; i++) {
-      const [px, py] = tips[i - 1];
-      const [tx, ty] = tips[i];
-      const nx = px + (tx - px) * 0.35 - 9;
-      const ny = py + (ty - py) * 0.35 - 2;
-      d += `L${X(nx)} ${n(ny)}L${X(tx)} ${n(ty)}`;
-    }
-    d += `L${X(12)} 112Z`;
-    // inner feather lines for texture
-    let lines = '';
-    if (!mono) {
-      for (let i = 1; i < tips.length - 1; i++) {
-        const [tx, ty] = tips[i];
-        lines += `<path d="M${X(tx - 10)} ${n(ty + 1)}L${X(16 + i * 2)} ${n(96 + i)}" stroke="${stroke}" stroke-width="1.2" stroke-opacity="0.55" fill="none"/>`;
-      }
-      lines += `<path d="M${X(14)} 88C${X(34)} 66 ${X(56)} 50 ${X(86)} 34" stroke="#FFF1B8" stroke-width="1.4" stroke-opacity="0.6" fill="none"/>`;
-    }
-    return `<path d="${d}" fill="${paint.fill}" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>${lines}`;
+    let feathers = '';
+    tips.forEach(([tx, ty], i) => {
+      // roots run along the arm, from the wrist in to the flank
+      const f = i / (tips.length - 1);
+      const rx = 58 - 42 * f;
+      const ry = 48 + 44 * f;
+      const dx = tx - rx;
+      const dy = ty - ry;
+      const len = Math.hypot(dx, dy);
+      const wdt = 6.5;
+      const px = (-dy / len) * wdt;
+      const py = (dx / len) * wdt;
+      const mx = rx + dx * 0.55;
+      const my = ry + dy * 0.55;
+      feathers += `<path d="M${X(rx - px)} ${n(ry - py)}Q${X(mx - px)} ${n(my - py)} ${X(tx)} ${n(ty)}Q${X(mx + px)} ${n(my + py)} ${X(rx + px)} ${n(ry + py)}Z" fill="${paint.fill}"${line}/>`;
+    });
+    // the arm of the wing, covering the feather roots
+    const arm = `<path d="M${X(8)} 82C${X(20)} 62 ${X(42)} 46 ${X(66)} 36C${X(64)} 50 ${X(56)} 62 ${X(46)} 72C${X(36)} 82 ${X(24)} 90 ${X(12)} 96Z" fill="${paint.fill}"${line}/>`;
+    const coverts = mono
+      ? ''
+      : `<path d="M${X(16)} 88C${X(28)} 74 ${X(40)} 64 ${X(56)} 52" stroke="#FFF1B8" stroke-width="1.4" stroke-opacity="0.7" fill="none"/><path d="M${X(18)} 96C${X(30)} 86 ${X(40)} 78 ${X(50)} 68" stroke="${stroke}" stroke-width="1" stroke-opacity="0.5" fill="none"/>`;
+    return feathers + arm + coverts;
   };
-  const body = `<path d="M100 62C114 64 118 80 116 100C114 124 108 140 100 150C92 140 86 124 84 100C82 80 86 64 100 62Z" fill="${paint.fill}" stroke="${stroke}" stroke-width="${sw}"/>`;
-  const tail = `<path d="M92 140L84 178L94 172L100 182L106 172L116 178L108 140Z" fill="${paint.fill}" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`;
-  // head in profile facing left, with the hooked beak and the dark tear mark
-  // under the eye that marks a kestrel
-  const head = `<path d="M100 40C112 40 118 50 116 62C114 70 106 74 98 72L90 70C88 62 84 58 78 58C80 52 84 46 86 44C90 41 95 40 100 40Z" fill="${paint.fill}" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>
-<path d="M86 44C80 44 76 48 75 53C74 57 76 60 78 62C79 58 82 56 86 56Z" fill="${mono ? fill : '#3A2A06'}" ${mono ? '' : `stroke="${stroke}" stroke-width="1"`}/>`;
+  const tail = `<path d="M93 134L86 184L100 180L114 184L107 134Z" fill="${paint.fill}"${line}/>${mono ? '' : `<path d="M100 140L100 178M95 140L92 180M105 140L108 180" stroke="${stroke}" stroke-width="1" stroke-opacity="0.5"/>`}`;
+  const body = `<path d="M100 60C113 62 117 76 115 94C113 116 107 132 100 146C93 132 87 116 85 94C83 76 87 62 100 60Z" fill="${paint.fill}"${line}/>${mono ? '' : `<path d="M94 80C96 96 96 112 100 128M106 80C104 96 104 112 100 128" stroke="${stroke}" stroke-width="1" stroke-opacity="0.45" fill="none"/>`}`;
+  // Head in profile facing left: flat crown, hooked beak, the dark tear mark
+  // under the eye that marks a kestrel, and a hard brow.
+  const head = `<path d="M104 36C113 38 116 46 114 56C112 64 108 68 100 70L92 66C90 60 87 56 82 55L80 51C84 44 92 36 104 36Z" fill="${paint.fill}"${line}/>
+<path d="M82 46C76 47 72 51 72 56C72 59 73 62 75 64C76 60 79 57 83 56Z" fill="${dark}"${mono ? '' : ` stroke="${stroke}" stroke-width="1"`}/>`;
   const face = mono
     ? ''
-    : `<circle cx="96" cy="50" r="3.6" fill="#131616"/><circle cx="95" cy="49" r="1.1" fill="#FFF1B8"/><path d="M95 55C94 60 94 64 96 68" stroke="#131616" stroke-width="2.6" fill="none" stroke-linecap="round"/><path d="M104 80C100 90 100 104 100 120" stroke="${stroke}" stroke-width="1.2" stroke-opacity="0.5" fill="none"/>`;
+    : `<path d="M90 44L102 42" stroke="#131616" stroke-width="2.4" stroke-linecap="round"/><circle cx="96" cy="48" r="3.2" fill="#131616"/><circle cx="95.2" cy="47.2" r="1" fill="#FFF1B8"/><path d="M95 52C93 57 93 61 95 65" stroke="#131616" stroke-width="2.8" fill="none" stroke-linecap="round"/>`;
   const k = size / 200;
   return `${paint.defs}<g transform="translate(${n(cx - 100 * k)} ${n(cy - 100 * k)}) scale(${n(k)})">${wing(-1)}${wing(1)}${tail}${body}${head}${face}</g>`;
 }
@@ -206,7 +237,16 @@ export function wordmark(ctx, { cx, y, size, maxWidth, rules = true, tagline }) 
   let out = gold.defs;
   out += shadowed(
     ctx,
-    text(ctx, 'KESTRUNE', { x: cx, y, size, maxWidth, fill: gold.fill, spacing: 0.08, stroke: '#2A1C04', strokeWidth: size * 0.035 }),
+    text(ctx, 'KESTRUNE', {
+      x: cx,
+      y,
+      size,
+      maxWidth,
+      fill: gold.fill,
+      spacing: 0.08,
+      stroke: '#2A1C04',
+      strokeWidth: size * 0.035,
+    }),
     { dy: size * 0.03, blur: size * 0.05, opacity: 0.9 },
   );
   if (rules) {
@@ -215,13 +255,24 @@ export function wordmark(ctx, { cx, y, size, maxWidth, rules = true, tagline }) 
     out += `<rect x="${n(cx - half)}" y="${n(ry)}" width="${n(half * 2)}" height="${n(Math.max(1.5, size * 0.03))}" fill="${GOLD}" opacity="0.9"/>`;
   }
   if (tagline) {
-    out += text(ctx, tagline, { x: cx, y: y + size * 0.48, size: size * 0.24, fill: '#FFAE00', spacing: 0.25, maxWidth });
+    out += text(ctx, tagline, {
+      x: cx,
+      y: y + size * 0.48,
+      size: size * 0.24,
+      fill: '#FFAE00',
+      spacing: 0.25,
+      maxWidth,
+    });
   }
   return out;
 }
 
 // Round badge: gradient disc, gold ring and whatever is passed inside.
-export function roundBadge(ctx, inner, { colors = ['#2A2D2F', PANEL], ring = GOLD, ringWidth } = {}) {
+export function roundBadge(
+  ctx,
+  inner,
+  { colors = ['#2A2D2F', PANEL], ring = GOLD, ringWidth } = {},
+) {
   const { w, h } = ctx;
   const id = ctx.id('disc');
   const r = Math.min(w, h) / 2;
@@ -408,9 +459,9 @@ export function rumBottle(ctx, { cx, cy, h }) {
 }
 
 // An IV drip stand beside a bed: pole, hook and a fluid bag.
-export function dripStand({ x, base, h }) {
+export function dripStand({ x, base, h, toX = x - 40, toY = base - h * 0.4 }) {
   const top = base - h;
-  return `<rect x="${n(x - 1.5)}" y="${n(top)}" width="3" height="${n(h)}" fill="#9AA3AD"/><rect x="${n(x - 12)}" y="${n(base - 3)}" width="24" height="3" rx="1.5" fill="#9AA3AD"/><rect x="${n(x - 10)}" y="${n(top)}" width="20" height="2.5" fill="#9AA3AD"/><rect x="${n(x - 9)}" y="${n(top + 4)}" width="12" height="${n(h * 0.2)}" rx="3" fill="#CFE8F7" stroke="#7FA8C8" stroke-width="1"/><path d="M${n(x - 3)} ${n(top + 4 + h * 0.2)}C${n(x - 3)} ${n(top + h * 0.5)} ${n(x - 30)} ${n(top + h * 0.45)} ${n(x - 40)} ${n(top + h * 0.6)}" fill="none" stroke="#7FA8C8" stroke-width="1.2"/>`;
+  return `<rect x="${n(x - 1.5)}" y="${n(top)}" width="3" height="${n(h)}" fill="#9AA3AD"/><rect x="${n(x - 12)}" y="${n(base - 3)}" width="24" height="3" rx="1.5" fill="#9AA3AD"/><rect x="${n(x - 10)}" y="${n(top)}" width="20" height="2.5" fill="#9AA3AD"/><rect x="${n(x - 9)}" y="${n(top + 4)}" width="12" height="${n(h * 0.2)}" rx="3" fill="#CFE8F7" stroke="#7FA8C8" stroke-width="1"/><path d="M${n(x - 3)} ${n(top + 4 + h * 0.2)}C${n(x - 3)} ${n(top + h * 0.5)} ${n((x + toX) / 2)} ${n(top + h * 0.35)} ${n(toX)} ${n(toY)}" fill="none" stroke="#7FA8C8" stroke-width="1.2"/>`;
 }
 
 // A heart-monitor trace across a strip.
@@ -430,7 +481,7 @@ export function bankFront(ctx, { cx, base, w }) {
   const k = w / 300;
   const stone = ctx.id('stone');
   const coin = goldPaint(ctx);
-  const columns = [40, 82, 124, 154, 196, 238]
+  const columns = [36, 72, 108, 170, 206, 242]
     .map(
       (x) =>
         `<rect x="${x}" y="76" width="22" height="82" fill="url(#${stone})"/><rect x="${x - 3}" y="70" width="28" height="7" fill="#D9CBAE"/><rect x="${x - 3}" y="154" width="28" height="6" fill="#C7B796"/><rect x="${x + 6}" y="78" width="1.5" height="76" fill="#8E7F62" opacity="0.6"/><rect x="${x + 14}" y="78" width="1.5" height="76" fill="#8E7F62" opacity="0.6"/>`,

@@ -9,7 +9,11 @@ export function sky(ctx, stops, { x = 0, y = 0, w = ctx.w, h = ctx.h } = {}) {
   return `<defs>${linearGradient(id, s)}</defs><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#${id})"/>`;
 }
 
-export function stars(ctx, count, { top = 0, bottom = ctx.h * 0.6, left = 0, right = ctx.w, maxR = 1.6, color = '#FFFFFF' } = {}) {
+export function stars(
+  ctx,
+  count,
+  { top = 0, bottom = ctx.h * 0.6, left = 0, right = ctx.w, maxR = 1.6, color = '#FFFFFF' } = {},
+) {
   let out = '';
   for (let i = 0; i < count; i++) {
     const x = ctx.between(left, right);
@@ -22,7 +26,10 @@ export function stars(ctx, count, { top = 0, bottom = ctx.h * 0.6, left = 0, rig
 }
 
 // A moon or sun with a halo around it.
-export function orb(ctx, { cx, cy, r, color = '#FFF3C4', halo = '#FFD27A', haloScale = 3.2, haloOpacity = 0.45 }) {
+export function orb(
+  ctx,
+  { cx, cy, r, color = '#FFF3C4', halo = '#FFD27A', haloScale = 3.2, haloOpacity = 0.45 },
+) {
   const id = ctx.id('halo');
   return `<defs>${radialGradient(id, [
     [0, halo, haloOpacity],
@@ -89,7 +96,10 @@ export function skyline(
 }
 
 // Still water below `top`, with the light of the scene smeared in stripes.
-export function water(ctx, { top, colors = ['#0B1B2E', '#02060C'], glint = '#FFD27A', lines = 40 }) {
+export function water(
+  ctx,
+  { top, colors = ['#0B1B2E', '#02060C'], glint = '#FFD27A', lines = 40 },
+) {
   const id = ctx.id('water');
   let out = `<defs>${linearGradient(id, [
     [0, colors[0]],
@@ -156,8 +166,8 @@ export function needleTower(ctx, { x, base, height, color = '#06080D', light = '
   const deck = top + height * 0.16;
   const w = height * 0.13;
   return `<path d="M${n(x - w * 0.45)} ${n(base)}L${n(x - w * 0.08)} ${n(deck)}L${n(x + w * 0.08)} ${n(deck)}L${n(x + w * 0.45)} ${n(base)}L${n(x + w * 0.2)} ${n(base)}L${n(x)} ${n(deck + height * 0.35)}L${n(x - w * 0.2)} ${n(base)}Z" fill="${color}"/>
-<path d="M${n(x - w * 1.2)} ${n(deck - height * 0.02)}L${n(x + w * 1.2)} ${n(deck - height * 0.02)}L${n(x + w * 0.5)} ${n(deck + height * 0.05)}L${n(x - w * 0.5)} ${n(deck + height * 0.05)}Z" fill="${color}"/>
-<rect x="${n(x - w * 0.9)} " y="${n(deck - height * 0.02)}" width="${n(w * 1.8)}" height="${n(height * 0.012)}" fill="${light}" opacity="0.85"/>
+<path d="M${n(x - w * 1.6)} ${n(deck - height * 0.03)}L${n(x + w * 1.6)} ${n(deck - height * 0.03)}L${n(x + w * 0.6)} ${n(deck + height * 0.06)}L${n(x - w * 0.6)} ${n(deck + height * 0.06)}Z" fill="${color}"/>
+<rect x="${n(x - w * 1.3)}" y="${n(deck - height * 0.01)}" width="${n(w * 2.6)}" height="${n(height * 0.014)}" fill="${light}" opacity="0.85"/>
 <path d="M${n(x - w * 0.35)} ${n(deck - height * 0.02)}L${n(x)} ${n(top + height * 0.04)}L${n(x + w * 0.35)} ${n(deck - height * 0.02)}Z" fill="${color}"/>
 <rect x="${n(x - 0.8)}" y="${n(top)}" width="1.6" height="${n(height * 0.06)}" fill="${color}"/>`;
 }

@@ -87,7 +87,11 @@ function emojiSource(name) {
 
 // One emoji, centred on (cx, cy), `size` pixels across. `tint` paints every
 // shape one colour, for silhouettes and monochrome icons.
-export function emoji(ctx, name, { cx, cy, size, flip = false, rotate = 0, opacity = 1, tint } = {}) {
+export function emoji(
+  ctx,
+  name,
+  { cx, cy, size, flip = false, rotate = 0, opacity = 1, tint } = {},
+) {
   const { icon, flip: aliasFlip } = emojiSource(name);
   const vw = icon.width ?? EMOJI_SET.width ?? 32;
   const vh = icon.height ?? EMOJI_SET.height ?? 32;
@@ -113,21 +117,31 @@ export function emoji(ctx, name, { cx, cy, size, flip = false, rotate = 0, opaci
 
 export function linearGradient(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   const s = stops
-    .map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
+    .map(
+      ([offset, color, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+    )
     .join('');
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`;
 }
 
 export function radialGradient(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) {
   const s = stops
-    .map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
+    .map(
+      ([offset, color, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+    )
     .join('');
   const f = fx === undefined ? '' : ` fx="${fx}" fy="${fy}"`;
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}"${f}>${s}</radialGradient>`;
 }
 
 // A soft shadow under whatever it wraps, so art reads on any ground.
-export function shadowed(ctx, content, { dx = 0, dy = 2, blur = 3, color = '#000', opacity = 0.6 } = {}) {
+export function shadowed(
+  ctx,
+  content,
+  { dx = 0, dy = 2, blur = 3, color = '#000', opacity = 0.6 } = {},
+) {
   const id = ctx.id('sh');
   return `<defs><filter id="${id}" x="-30%" y="-30%" width="160%" height="160%"><feDropShadow dx="${dx}" dy="${dy}" stdDeviation="${blur}" flood-color="${color}" flood-opacity="${opacity}"/></filter></defs><g filter="url(#${id})">${content}</g>`;
 }
@@ -181,7 +195,9 @@ export function text(
     : '';
   const op = opacity === 1 ? '' : ` opacity="${opacity}"`;
   const el = `<text x="${n(x)}" y="${n(y)}" font-family="Bebas Neue" font-size="${n(fontSize)}" letter-spacing="${n(spacing * fontSize)}" text-anchor="${anchor}" fill="${fill}"${strokeAttrs}${op}>${esc(str)}</text>`;
-  return shadow ? shadowed(ctx, el, { dy: fontSize * 0.05, blur: fontSize * 0.06, opacity: 0.8 }) : el;
+  return shadow
+    ? shadowed(ctx, el, { dy: fontSize * 0.05, blur: fontSize * 0.06, opacity: 0.8 })
+    : el;
 }
 
 // Metallic gold fill for logos and badges; returns the paint reference.
