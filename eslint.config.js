@@ -13,6 +13,26 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Icons come from the app's own trimmed sets, which bundle only the glyphs
+    // it draws; the library's sets would each bring a whole glyph map.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/icons.ts', 'src/widgets/IconGlyph.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                "Import Ionicons, Feather, MaterialCommunityIcons or EvilIcons from 'src/widgets/icons', and lettered glyphs through IconGlyph.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*'],
   },
 ]);

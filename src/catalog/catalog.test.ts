@@ -3,7 +3,7 @@ import path from 'path';
 
 import { cityData } from './cityData';
 import { IMAGES, IMAGE_KEYS, lookupImage } from './images';
-import { LETTERED_SETS, NAMED_SET_GLYPHS, letteredGlyph } from './glyphs';
+import { type GlyphStyle, LETTERED_SETS, NAMED_SET_GLYPHS, letteredGlyph } from './glyphs';
 
 const root = path.resolve(__dirname, '../..');
 const glyphMaps = path.join(
@@ -80,10 +80,11 @@ describe('city list', () => {
 
 describe('icon glyphs', () => {
   it.each(Object.entries(NAMED_SET_GLYPHS))(
-    '%s holds every glyph the screens draw',
-    (set, names) => {
+    "%s draws every glyph the screens name, at the font's own code point",
+    (set, glyphs) => {
       const map = readMap(`${set}.json`);
-      expect(names.filter((name) => !(name in map))).toEqual([]);
+      const wrong = Object.entries(glyphs).filter(([name, code]) => map[name] !== code);
+      expect(wrong).toEqual([]);
     },
   );
 
@@ -104,8 +105,11 @@ describe('icon glyphs', () => {
       const files = FACE_FILES[font];
       const map = readMap(files.map);
       const meta = files.meta ? (readMap(files.meta) as Record<string, string[]>) : undefined;
-      for (const [name, face] of Object.entries(glyphs)) {
-        expect({ name, inFont: name in map }).toEqual({ name, inFont: true });
+      for (const [name, { style: face, code }] of Object.entries(glyphs) as [
+        string,
+        { style: GlyphStyle; code: number },
+      ][]) {
+        expect({ name, code: map[name] }).toEqual({ name, code });
         if (meta) {
           expect({ name, face, inFace: meta[FACE_IN_META[face]].includes(name) }).toEqual({
             name,
@@ -122,6 +126,6 @@ describe('icon glyphs', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(letteredGlyph('google-plus').set).toBe('A');
     expect(letteredGlyph('dollar').set).toBe('F');
-    expect(letteredGlyph('telegram-plane')).toEqual({ set: 'D', style: 'brand' });
+    expect(letteredGlyph('telegram-plane')).toMatchObject({ set: 'D', style: 'brand' });
   });
 });

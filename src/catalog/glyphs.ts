@@ -1,26 +1,30 @@
-// Every icon glyph the screens draw, by icon set, so that each set is served by
-// one icon font. The lettered sets are named by their glyphs alone (names are
-// unique across them), so a glyph name tells its set.
+// Every icon glyph the screens draw, by icon set, with its code point in the
+// set's font. Only these are bundled: the full glyph maps of the icon fonts are
+// large and would all be parsed at start. A test checks each code point against
+// the font's own glyph map.
+//
+// The lettered sets are named by their glyphs alone (names are unique across
+// them), so a glyph name tells its set.
 
 export const NAMED_SET_GLYPHS = {
-  Ionicons: [
-    'home',
-    'help-circle',
-    'cart',
-    'notifications',
-    'settings',
-    'arrow-back',
-    'arrow-back-sharp',
-    'cash',
-    'add-circle',
-    'diamond',
-    'flame',
-    'warning',
-    'trash-outline',
-  ],
-  Feather: ['arrow-left', 'user', 'users'],
-  MaterialCommunityIcons: ['diamond-stone'],
-  EvilIcons: ['sc-telegram'],
+  Ionicons: {
+    home: 0xf382,
+    'help-circle': 0xf37d,
+    cart: 0xf202,
+    notifications: 0xf475,
+    settings: 0xf56b,
+    'arrow-back': 0xf127,
+    'arrow-back-sharp': 0xf12c,
+    cash: 0xf205,
+    'add-circle': 0xf104,
+    diamond: 0xf2a1,
+    flame: 0xf313,
+    warning: 0xf628,
+    'trash-outline': 0xf5f6,
+  },
+  Feather: { 'arrow-left': 0xf110, user: 0xf205, users: 0xf20a },
+  MaterialCommunityIcons: { 'diamond-stone': 0xf01c8 },
+  EvilIcons: { 'sc-telegram': 0xf133 },
 } as const;
 
 export type NamedIconSet = keyof typeof NAMED_SET_GLYPHS;
@@ -28,26 +32,48 @@ export type NamedIconSet = keyof typeof NAMED_SET_GLYPHS;
 /** Multi-style fonts draw a glyph from one of their faces. */
 export type GlyphStyle = 'regular' | 'solid' | 'brand';
 
+type LetteredSet = {
+  font: string;
+  glyphs: Record<string, { style: GlyphStyle; code: number }>;
+};
+
 export const LETTERED_SETS = {
   A: {
     font: 'AntDesign',
     glyphs: {
-      'google-plus': 'regular',
-      rollback: 'regular',
-      'user-add': 'regular',
-      'user-delete': 'regular',
-      'open-a-i': 'regular',
+      'google-plus': { style: 'regular', code: 0xf49d },
+      rollback: { style: 'regular', code: 0xf4fb },
+      'user-add': { style: 'regular', code: 0xf538 },
+      'user-delete': { style: 'regular', code: 0xf539 },
+      'open-a-i': { style: 'regular', code: 0xf55f },
     },
   },
-  B: { font: 'FontAwesome', glyphs: { search: 'regular' } },
-  C: { font: 'Entypo', glyphs: { plus: 'regular', minus: 'regular', video: 'regular' } },
-  D: { font: 'FontAwesome5', glyphs: { 'telegram-plane': 'brand', 'basketball-ball': 'solid' } },
+  B: { font: 'FontAwesome', glyphs: { search: { style: 'regular', code: 0xf002 } } },
+  C: {
+    font: 'Entypo',
+    glyphs: {
+      plus: { style: 'regular', code: 0xf21a },
+      minus: { style: 'regular', code: 0xf1fc },
+      video: { style: 'regular', code: 0xf285 },
+    },
+  },
+  D: {
+    font: 'FontAwesome5',
+    glyphs: {
+      'telegram-plane': { style: 'brand', code: 0xf3fe },
+      'basketball-ball': { style: 'solid', code: 0xf434 },
+    },
+  },
   E: {
     font: 'FontAwesome6',
-    glyphs: { 'forward-step': 'solid', 'shop-lock': 'solid', 'wolf-pack-battalion': 'brand' },
+    glyphs: {
+      'forward-step': { style: 'solid', code: 0xf051 },
+      'shop-lock': { style: 'solid', code: 0xe4a5 },
+      'wolf-pack-battalion': { style: 'brand', code: 0xf514 },
+    },
   },
-  F: { font: 'Foundation', glyphs: { dollar: 'regular' } },
-} as const satisfies Record<string, { font: string; glyphs: Record<string, GlyphStyle> }>;
+  F: { font: 'Foundation', glyphs: { dollar: { style: 'regular', code: 0xf142 } } },
+} as const satisfies Record<string, LetteredSet>;
 
 export type GlyphSetLetter = keyof typeof LETTERED_SETS;
 export type LetteredGlyphName = {
@@ -55,11 +81,15 @@ export type LetteredGlyphName = {
 }[GlyphSetLetter];
 
 /** The lettered set that holds a glyph, with the face it is drawn from. */
-export function letteredGlyph(name: LetteredGlyphName): { set: GlyphSetLetter; style: GlyphStyle } {
+export function letteredGlyph(name: LetteredGlyphName): {
+  set: GlyphSetLetter;
+  style: GlyphStyle;
+  code: number;
+} {
   for (const set of Object.keys(LETTERED_SETS) as GlyphSetLetter[]) {
-    const glyphs: Record<string, GlyphStyle> = LETTERED_SETS[set].glyphs;
-    const style = glyphs[name];
-    if (style) return { set, style };
+    const glyphs: LetteredSet['glyphs'] = LETTERED_SETS[set].glyphs;
+    const glyph = glyphs[name];
+    if (glyph) return { set, ...glyph };
   }
   throw new Error(`No lettered glyph set holds "${name}"`);
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
@@ -11,6 +10,7 @@ import { HelpScreen } from '../screens/tabs/HelpScreen';
 import { SettingScreen } from '../screens/tabs/SettingScreen';
 import { ShopScreen } from '../screens/tabs/ShopScreen';
 import { fonts } from '../theme/fonts';
+import { Ionicons } from '../widgets/icons';
 import { HomeStack } from './HomeStack';
 import type { MyTabParamList } from './navigationTypes';
 

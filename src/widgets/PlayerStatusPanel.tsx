@@ -1,4 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { EvilIcons } from './icons';
 import {
   Image,
   type ImageSourcePropType,
