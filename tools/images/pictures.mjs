@@ -979,12 +979,20 @@ export const PICTURES = [
     size: [160, 160],
     draw: layers(aura('#FF3B3B', { opacity: 0.35 }), withShadow(art('ambulance', { size: 0.9 }))),
   },
-  { key: 'Atlanta', size: [600, 300], draw: cityBanner('atlanta', 'ATLANTA') },
-  { key: 'Houston', size: [600, 300], draw: cityBanner('houston', 'HOUSTON') },
-  { key: 'LosAngeles', size: [600, 300], draw: cityBanner('losangeles', 'LOS ANGELES') },
-  { key: 'Miami', size: [600, 300], draw: cityBanner('miami', 'MIAMI') },
-  { key: 'Seattle', size: [600, 300], draw: cityBanner('seattle', 'SEATTLE') },
-  { key: 'Tijuana', size: [600, 300], draw: cityBanner('tijuana', 'TIJUANA') },
+  ...[
+    ['Atlanta', 'atlanta', 'ATLANTA'],
+    ['Houston', 'houston', 'HOUSTON'],
+    ['LosAngeles', 'losangeles', 'LOS ANGELES'],
+    ['Miami', 'miami', 'MIAMI'],
+    ['Seattle', 'seattle', 'SEATTLE'],
+    ['Tijuana', 'tijuana', 'TIJUANA'],
+  ].map(([key, place, label]) => ({
+    key,
+    size: [600, 300],
+    // The travel planner's panel crops LosAngeles to a strip about a fifth as
+    // high as wide, so the name sits in the middle band that survives the crop.
+    draw: cityBanner(place, label, { captionY: 0.66, size: 0.22 }),
+  })),
 ];
 
 // The app's own icons under assets/, replacing the template's.
