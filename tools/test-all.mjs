@@ -44,9 +44,26 @@ function jestSuite(name, args) {
   );
 }
 
+// Node's own runner for the picture generator; its summary lines give the counts.
+function nodeSuite(name, file) {
+  const result = spawnSync('node', ['--test', '--test-reporter=tap', file], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  const count = (label) =>
+    Number((result.stdout ?? '').match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
+  const [ok, bad] = [count('pass'), count('fail')];
+  passed += ok;
+  failed += bad + (result.status !== 0 && bad === 0 ? 1 : 0);
+  lines.push(`${result.status === 0 ? 'ok  ' : 'FAIL'} ${name}: ${ok} passed, ${bad} failed`);
+}
+
 check('typecheck', run('npx', ['tsc', '--noEmit', '-p', '.']));
 check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 check('pictures match their generator', run('node', ['tools/generate-images.mjs', '--check']));
+nodeSuite('picture generator', 'tools/generate-images.test.mjs');
 jestSuite('unit', ['--ci']);
 jestSuite('browser', ['--ci', '-c', 'e2e/jest.config.js']);
 
