@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,9 +9,12 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
+import { Ionicons } from '../../widgets/icons';
 
 const TOP_BAND_HEIGHT = 50;
 const CONTINUE_PRESSED_OPACITY = 0.9;
+// Room past the tab bar so the last control scrolls fully clear of it.
+const END_SPACE = 16;
 const RED = '#F44336';
 const LOAD_GREEN = '#88D166';
 
@@ -59,7 +61,8 @@ export function ExtraScreen() {
 
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
+        // Read while drawing, not at load: the tab bar's module imports this screen.
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + END_SPACE }}
         showsVerticalScrollIndicator={false}
       >
         <Image source={IMAGES.Police} resizeMode="contain" style={styles.police} />
@@ -121,7 +124,6 @@ export function ExtraScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   scroll: { flex: 1 },
-  scrollContent: { paddingBottom: TAB_BAR_HEIGHT + 16 },
   police: { width: 140, height: 140, marginTop: 30, alignSelf: 'center' },
   load: { alignItems: 'center', marginTop: 10 },
   loadHeading: {

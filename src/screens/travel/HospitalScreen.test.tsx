@@ -6,11 +6,14 @@ import { describeNavigation, renderApp } from '../../../test/renderApp';
 // Counts how often the screen body draws: the attacker's glyph is drawn by the
 // hospital itself, so it redraws exactly when the screen does.
 let attackerGlyphRenders = 0;
-jest.mock('@expo/vector-icons/Feather', () => {
+jest.mock('../../widgets/icons', () => {
   const { Text } = jest.requireActual('react-native');
-  return function FeatherCounted({ name }: { name: string }) {
-    if (name === 'user') attackerGlyphRenders += 1;
-    return <Text>{`feather:${name}`}</Text>;
+  return {
+    ...jest.requireActual('../../widgets/icons'),
+    Feather: function FeatherCounted({ name }: { name: string }) {
+      if (name === 'user') attackerGlyphRenders += 1;
+      return <Text>{`feather:${name}`}</Text>;
+    },
   };
 });
 

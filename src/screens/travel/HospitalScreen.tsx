@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
+import { Feather, MaterialCommunityIcons } from '../../widgets/icons';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
 import { CountdownTimer } from './CountdownTimer';
 
@@ -63,7 +62,8 @@ export function HospitalScreen() {
         </View>
       </ScrollView>
 
-      <View style={styles.bottomBlock}>
+      {/* Read while drawing, not at load: the tab bar's module imports this screen. */}
+      <View style={[styles.bottomBlock, { bottom: TAB_BAR_HEIGHT }]}>
         <View style={styles.eta}>
           <Image source={IMAGES.HospitalEta} resizeMode="contain" style={styles.etaPicture} />
           <View style={styles.etaOverlay}>
@@ -156,9 +156,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: TAB_BAR_HEIGHT,
     height: BOTTOM_BLOCK_HEIGHT,
     alignItems: 'center',
+    // Opaque, so story text scrolled beneath never shows between its rows.
+    backgroundColor: 'black',
     justifyContent: 'space-evenly',
   },
   eta: { width: 317, height: 44 },
