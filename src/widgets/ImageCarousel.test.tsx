@@ -67,8 +67,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// One act per frame at most: in the app React commits between frames, so a
+// finished slide's new picture is in place before the next timer can fire.
 function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
+  for (let left = ms; left > 0; left -= FRAME) {
+    act(() => jest.advanceTimersByTime(Math.min(FRAME, left)));
+  }
 }
 
 function pictureOf(testID: string): ImageKey {

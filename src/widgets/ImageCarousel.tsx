@@ -69,20 +69,26 @@ export function ImageCarousel({
         useNativeDriver: nativeDriver,
       }).start(() => {
         // Runs on a cut-short tween too (the holder closing mid-slide).
-        sliding.current = false;
-        // With a single picture nothing changes, so no commit will reset the strip.
-        if (next === indexRef.current) slideOffset.setValue(0);
+        const previous = indexRef.current;
         indexRef.current = next;
-        setCurrentIndex(next);
+        if (next === previous) {
+          // A single picture: nothing to swap, so no commit will reset the strip.
+          slideOffset.setValue(0);
+          sliding.current = false;
+        } else {
+          setCurrentIndex(next);
+        }
       });
     },
     [count, slideMs, tapSlideMs, slideOffset],
   );
 
   // The strip goes back to 0 only once the swapped pictures are committed, in
-  // the same frame, so the picture that slid in never flickers out.
+  // the same frame, so the picture that slid in never flickers out. Until then
+  // the step counts as running.
   useLayoutEffect(() => {
     slideOffset.setValue(0);
+    sliding.current = false;
   }, [currentIndex, slideOffset]);
 
   // Armed anew when turned on and at every change of picture, so each picture
