@@ -1,6 +1,224 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: registered so its route exists.
-export function HomeScreen() {
-  return <PlaceholderScreen />;
+import { IMAGES, type ImageKey } from '../../catalog/images';
+import type { HomeRouteName, HomeStackScreenProps } from '../../shell/navigationTypes';
+import { defaultCurve } from '../../theme/easing';
+import { fonts } from '../../theme/fonts';
+import { nativeDriver } from '../../theme/timing';
+import { Control } from '../../widgets/Control';
+import { ImageCarousel } from '../../widgets/ImageCarousel';
+import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
+
+const FADE_IN_MS = 600;
+const TOP_BAND = 30;
+// How far the panel's badge rises over the carousel's bottom edge.
+const PANEL_OVERLAP = 28;
+const GAP = 6;
+
+const CAROUSEL_PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
+
+type TileRoute = Exclude<HomeRouteName, 'HomeMain'>;
+
+type Tile = {
+  /** What a screen reader says; also the label box's text where there is one. */
+  label: string;
+  picture: ImageSourcePropType;
+  route: TileRoute;
+  /**
+   * The label box over the tile's bottom-right corner: inside the touch area
+   * (the whole tile takes presses) or laid over the picture, taking none.
+   */
+  labelBox?: { icon: ImageSourcePropType; pressable: boolean };
+};
+
+const TRAVEL: Tile = {
+  label: 'Travel',
+  picture: IMAGES.Airplane1,
+  route: 'HomeScreenDetail',
+  labelBox: { icon: IMAGES.AirplaneLogo, pressable: true },
+};
+const STREETS: Tile = {
+  label: 'Streets',
+  picture: IMAGES.Car,
+  route: 'ExtraScreen',
+  labelBox: { icon: IMAGES.CarLogo, pressable: false },
+};
+// The Gang tile shows the same car icon as Streets.
+const GANG: Tile = {
+  label: 'Gang',
+  picture: IMAGES.Gang,
+  route: 'GangScreen',
+  labelBox: { icon: IMAGES.CarLogo, pressable: false },
+};
+const SECOND_ROW: readonly Tile[] = [
+  { label: 'Inventory', picture: IMAGES.Inventry, route: 'HomeScreenDetail' },
+  {
+    label: 'Property',
+    picture: IMAGES.Ship,
+    route: 'ExtraScreen',
+    labelBox: { icon: IMAGES.ShipLogo, pressable: false },
+  },
+];
+const THIRD_ROW: readonly Tile[] = [
+  { label: 'Bank', picture: IMAGES.Bank, route: 'BankClickScreen' },
+  { label: 'City', picture: IMAGES.CityBuilding, route: 'CityHomeScreen' },
+  { label: 'Business', picture: IMAGES.Thief, route: 'BussinessHomeScreen' },
+];
+
+/** The hub: carousel, player panel and the board of tiles that open the game screens. */
+export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
+  const insets = useSafeAreaInsets();
+  const [backgroundLoaded, setBackgroundLoaded] = useState(false);
+  const [contentOpacity] = useState(() => new Animated.Value(0));
+  const faded = useRef(false);
+
+  // Success and failure both end the wait. Stable, so the web does not restart
+  // the load on every render; run once, as a failure may report twice.
+  const handleBackgroundLoadEnd = useCallback(() => {
+    if (faded.current) return;
+    faded.current = true;
+    setBackgroundLoaded(true);
+    Animated.timing(contentOpacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: defaultCurve,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [contentOpacity]);
+
+  const open = useCallback((route: TileRoute) => navigation.navigate(route), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="hub">
+      <StatusBar style="light" />
+      <Image
+        source={IMAGES.BackGroundimage}
+        resizeMode="cover"
+        style={styles.background}
+        onLoadEnd={handleBackgroundLoadEnd}
+        testID="hub-background"
+      />
+      {/* Transparent until the background has loaded, yet there and pressable all along. */}
+      <Animated.View style={[styles.content, { opacity: contentOpacity }]} testID="hub-content">
+        <View style={{ height: Math.max(insets.top, TOP_BAND) }} />
+        <ImageCarousel
+          images={CAROUSEL_PICTURES}
+          slideHeight={200}
+          imageFit="cover"
+          intervalMs={3000}
+          slideMs={800}
+          tapSlideMs={10}
+          pressedOpacity={0.8}
+          active={backgroundLoaded}
+        />
+        <PlayerStatusPanel banner={IMAGES.HomeAnderson} bannerIsControl style={styles.panel} />
+
+        {/* Runs on under the tab bar and ends with no extra space. */}
+        <ScrollView
+          style={styles.board}
+          contentContainerStyle={styles.boardContent}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.row}>
+            <View style={styles.travelColumn}>
+              <TileView tile={TRAVEL} onOpen={open} style={styles.columnTile} />
+              <TileView tile={STREETS} onOpen={open} style={styles.columnTile} />
+            </View>
+            <TileView tile={GANG} onOpen={open} style={styles.gang} />
+          </View>
+          <View style={styles.row}>
+            {SECOND_ROW.map((tile) => (
+              <TileView key={tile.label} tile={tile} onOpen={open} style={styles.halfTile} />
+            ))}
+          </View>
+          <View style={styles.row}>
+            {THIRD_ROW.map((tile) => (
+              <TileView key={tile.label} tile={tile} onOpen={open} style={styles.thirdTile} />
+            ))}
+          </View>
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
 }
+
+type TileViewProps = {
+  tile: Tile;
+  onOpen: (route: TileRoute) => void;
+  style: StyleProp<ViewStyle>;
+};
+
+function TileView({ tile, onOpen, style }: TileViewProps) {
+  const { label, picture, route, labelBox } = tile;
+  const onPress = () => onOpen(route);
+  const box = labelBox ? (
+    <View style={styles.labelBox}>
+      <Image source={labelBox.icon} resizeMode="contain" style={styles.labelIcon} />
+      <Text style={styles.labelText}>{label}</Text>
+    </View>
+  ) : null;
+
+  if (!labelBox || labelBox.pressable) {
+    return (
+      <Control label={label} onPress={onPress} style={[styles.tile, style]}>
+        <Image source={picture} resizeMode="cover" style={styles.picture} />
+        {box}
+      </Control>
+    );
+  }
+  // The label box lies over the picture beside the touch target, not inside it,
+  // so a press on it reaches nothing.
+  return (
+    <View style={[styles.tile, style]}>
+      <Control label={label} onPress={onPress} style={StyleSheet.absoluteFill}>
+        <Image source={picture} resizeMode="cover" style={styles.picture} />
+      </Control>
+      {box}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  // Sized outright: on the web a picture otherwise keeps its file's own size,
+  // which would spill past the window.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  content: { flex: 1 },
+  panel: { marginTop: -PANEL_OVERLAP },
+  board: { flex: 1 },
+  boardContent: { paddingHorizontal: 8, paddingTop: 8, gap: GAP },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  travelColumn: { flex: 58, gap: GAP, marginRight: GAP },
+  columnTile: { height: 96 },
+  gang: { flex: 42, height: 96 * 2 + GAP },
+  halfTile: { width: '49%', height: 100 },
+  thirdTile: { width: '32%', height: 110 },
+  tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: 'black' },
+  picture: { width: '100%', height: '100%' },
+  labelBox: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderTopLeftRadius: 4,
+    backgroundColor: 'black',
+  },
+  labelIcon: { width: 16, height: 16, marginRight: 4 },
+  labelText: { color: 'white', fontFamily: fonts.bebas, fontSize: 15, lineHeight: 18 },
+});
