@@ -1,0 +1,106 @@
+import {
+  type Session,
+  VIEWPORTS,
+  type ViewportName,
+  button,
+  enterHub,
+  openApp,
+  runFor,
+  shot,
+} from './harness';
+
+// Long enough for a stack push or a tab switch to settle.
+const SETTLE_MS = 800;
+
+async function press(session: Session, name: string) {
+  await button(session, name).click();
+  await runFor(session, SETTLE_MS);
+}
+
+const hubContent = (session: Session) => session.page.locator('[data-testid="hub-content"]');
+
+/** The hub is the screen in view: its tiles show, fully faded in. */
+async function hubShows(session: Session): Promise<boolean> {
+  if (!(await button(session, 'Travel').isVisible())) return false;
+  return (await hubContent(session).evaluate((el) => getComputedStyle(el).opacity)) === '1';
+}
+
+/** The tab whose label is drawn white: the one in view. */
+async function chosenTab(session: Session): Promise<string | undefined> {
+  for (const name of ['Home', 'Help', 'Shop', 'Notice', 'Setting']) {
+    const color = await button(session, name)
+      .getByText(name, { exact: true })
+      .evaluate((el) => getComputedStyle(el).color);
+    if (color === 'rgb(255, 255, 255)') return name;
+  }
+  return undefined;
+}
+
+describe.each(Object.keys(VIEWPORTS) as ViewportName[])('hub at %s', (viewport) => {
+  let session: Session;
+  beforeEach(async () => {
+    session = await openApp(viewport);
+    await enterHub(session);
+  });
+  afterEach(async () => {
+    await session.close();
+    expect(session.problems).toEqual([]);
+  });
+
+  it('has faded in with its carousel, panel and every tile', async () => {
+    expect(await hubShows(session)).toBe(true);
+    for (const name of ['Next picture', 'Rank', 'Location banner', 'Cash', 'Credits']) {
+      await expect(button(session, name).isVisible()).resolves.toBe(true);
+    }
+    for (const name of ['Travel', 'Streets', 'Gang', 'Inventory', 'Property']) {
+      await expect(button(session, name).isVisible()).resolves.toBe(true);
+    }
+    await shot(session, 'hub-01-after-fade');
+
+    // The lowest row is reachable: scrolled to the end it shows above the tab bar,
+    // partly under it on a short screen.
+    const bank = button(session, 'Bank');
+    await bank.scrollIntoViewIfNeeded();
+    await runFor(session, 100);
+    const box = (await bank.boundingBox())!;
+    expect(box.y).toBeLessThan(VIEWPORTS[viewport].height - 80);
+    await shot(session, 'hub-02-board-end');
+  });
+
+  it('slides its carousel on a tap and keeps it going', async () => {
+    await press(session, 'Next picture');
+    await shot(session, 'hub-03-after-tap');
+    const strip = session.page.locator('[data-testid="carousel-strip"]');
+    // At rest after the tap's slide; 3000 ms on, the next slide is under way.
+    await expect(strip.evaluate((el) => getComputedStyle(el).transform)).resolves.toMatch(
+      /none|matrix\(1, 0, 0, 1, 0, 0\)/,
+    );
+    await runFor(session, 3000 - SETTLE_MS + 400);
+    await expect(strip.evaluate((el) => getComputedStyle(el).transform)).resolves.not.toMatch(
+      /none|matrix\(1, 0, 0, 1, 0, 0\)/,
+    );
+  });
+
+  it('opens the travel planner from the Travel tile, and comes back to the same hub', async () => {
+    await press(session, 'Travel');
+    expect(await hubShows(session)).toBe(false);
+    await expect(
+      session.page.getByText('Tap to select a destination', { exact: true }).isVisible(),
+    ).resolves.toBe(true);
+    await shot(session, 'hub-04-travel');
+    await press(session, 'Back');
+    expect(await hubShows(session)).toBe(true);
+  });
+
+  it('Cash opens the Shop tab and Home shows the hub again, with no second fade', async () => {
+    await press(session, 'Cash');
+    expect(await chosenTab(session)).toBe('Shop');
+    expect(await hubShows(session)).toBe(false);
+    await button(session, 'Home').click();
+    await runFor(session, 50);
+    // At full opacity straight away: the hub kept its state while the shop showed.
+    expect(await hubShows(session)).toBe(true);
+    expect(await chosenTab(session)).toBe('Home');
+    await shot(session, 'hub-05-back-from-shop');
+  });
+});
