@@ -24,7 +24,7 @@ export function App() {
   useEffect(requestFonts, []);
   return (
     <SafeAreaProvider style={styles.window}>
-      <Image source={IMAGES.BackGroundimage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.background} />
       <View style={styles.content}>
         <RootNavigation />
       </View>
@@ -35,4 +35,7 @@ export function App() {
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: 'black' },
   content: { flex: 1, backgroundColor: 'transparent' },
+  // Sized outright: on the web a picture pinned to the edges alone keeps its
+  // file's pixel size and would widen the page.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
