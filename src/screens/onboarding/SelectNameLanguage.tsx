@@ -1,6 +1,220 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Not built yet: registered so its route exists.
-export function SelectNameLanguage() {
-  return <PlaceholderScreen />;
+import { IMAGES } from '../../catalog/images';
+import { resetToTabArea } from '../../shell/navigationOps';
+import type { RootStackScreenProps } from '../../shell/navigationTypes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Control } from '../../widgets/Control';
+
+type Flag = { id: number; name: string; picture: ImageSourcePropType };
+
+// Left to right, as the row shows them.
+const FLAGS: readonly Flag[] = [
+  { id: 1, name: 'America', picture: IMAGES.America },
+  { id: 2, name: 'India', picture: IMAGES.India },
+  { id: 3, name: 'China', picture: IMAGES.China },
+];
+
+const SAMPLE_TAG = 'quillbrook.vex';
+const WARNING_AMBER = '#FFAE00';
+const PROMPT_RED = 'red';
+const TAG_VIOLET = '#7B3FE4';
+const FIELD_PLACEHOLDER = 'Enter name';
+
+type PromptProps = { prompt: string; rest: string };
+
+/** A label whose first word is red and the rest white; the blanks are part of the words. */
+function Prompt({ prompt, rest }: PromptProps) {
+  return (
+    <Text style={styles.label}>
+      <Text style={styles.red}>{prompt}</Text>
+      <Text style={styles.white}>{rest}</Text>
+    </Text>
+  );
 }
+
+type NameFieldProps = { label: string };
+
+// Nothing reads what is typed: each field keeps its own text while the screen
+// is open. Single line, so any amount of text scrolls inside the field instead
+// of pushing the layout about.
+function NameField({ label }: NameFieldProps) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder={FIELD_PLACEHOLDER}
+      placeholderTextColor={colors.mutedGray}
+      returnKeyType="done"
+      autoCorrect={false}
+      autoCapitalize="none"
+      style={styles.field}
+    />
+  );
+}
+
+/** Profile setup: a name, a referral code, a chat tag and a language, none of them kept. */
+export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectNameLanguage'>) {
+  const [selectedFlagId, setSelectedFlagId] = useState<number | undefined>(undefined);
+
+  const handleLogin = () => resetToTabArea(navigation);
+
+  return (
+    <ImageBackground source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.screen}>
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scrollContent}
+        >
+          <View style={styles.band} />
+
+          <Image
+            source={IMAGES.Kestrune1}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.warning}>warning: GAME HAS MATURE THEMES INSIDE</Text>
+
+          <View style={styles.block}>
+            <Prompt prompt="Enter   " rest="username" />
+            <NameField label="username" />
+            <Prompt prompt="Enter  " rest="referral code for bonus (optional)" />
+            <NameField label="referral code for bonus (optional)" />
+          </View>
+
+          <View style={styles.block}>
+            <Prompt prompt="Enter  " rest="discord tag (OPTIonal)" />
+            <Text style={styles.hint}>
+              will help if need to contact support regarding account issues
+            </Text>
+            <Control label={SAMPLE_TAG} style={styles.tag}>
+              <Text style={styles.tagText}>{SAMPLE_TAG}</Text>
+            </Control>
+            <Prompt prompt="Select" rest=" language - भाषा चुने - 选择语言" />
+
+            <View style={styles.flags}>
+              {FLAGS.map((flag) => {
+                const selected = flag.id === selectedFlagId;
+                return (
+                  <Control
+                    key={flag.id}
+                    label={flag.name}
+                    accessibilityState={{ selected }}
+                    onPress={() => setSelectedFlagId(flag.id)}
+                    style={styles.flag}
+                  >
+                    <Image
+                      source={flag.picture}
+                      resizeMode="contain"
+                      style={styles.flagPicture}
+                      accessibilityIgnoresInvertColors
+                    />
+                    {selected && (
+                      <View style={styles.tickHolder} pointerEvents="none">
+                        <Image
+                          source={IMAGES.Ticker}
+                          resizeMode="contain"
+                          style={styles.tick}
+                          testID="flag-tick"
+                        />
+                      </View>
+                    )}
+                  </Control>
+                );
+              })}
+            </View>
+
+            <Control label="Continue" onPress={handleLogin} style={styles.continue}>
+              <Text style={styles.continueLabel}>Continue</Text>
+            </Control>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const FLAG_WIDTH = 84;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  safe: { flex: 1 },
+  scrollContent: { paddingBottom: 32 },
+  band: { height: 40, backgroundColor: 'black' },
+  // Kept to the picture's own proportions (780 × 240) across the full width.
+  logo: { width: '100%', height: undefined, aspectRatio: 780 / 240 },
+  warning: {
+    color: WARNING_AMBER,
+    fontFamily: fonts.bebas,
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  block: { alignItems: 'center', marginTop: 18, marginHorizontal: 24 },
+  label: { fontFamily: fonts.bebas, fontSize: 20, textAlign: 'center', marginTop: 8 },
+  red: { color: PROMPT_RED },
+  white: { color: 'white' },
+  field: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.mutedGray,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  hint: {
+    color: colors.mutedGray,
+    fontFamily: fonts.bebas,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  tag: {
+    marginTop: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 22,
+    borderRadius: 8,
+    backgroundColor: TAG_VIOLET,
+  },
+  tagText: { color: 'white', fontFamily: fonts.bebas, fontSize: 18 },
+  flags: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  flag: { width: FLAG_WIDTH, height: FLAG_WIDTH / 1.5 },
+  flagPicture: { width: '100%', height: '100%' },
+  tickHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  tick: { width: 32, height: 32 },
+  continue: {
+    alignSelf: 'stretch',
+    marginTop: 22,
+    paddingVertical: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: colors.accentGold,
+  },
+  continueLabel: { color: colors.panelBlack, fontFamily: fonts.bebas, fontSize: 22 },
+});
