@@ -178,9 +178,10 @@ const styles = StyleSheet.create({
     borderColor: colors.mutedGray,
     borderRadius: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    // Typed text keeps the platform's face: the label face has capitals only,
+    // and a player should see the case of what they type.
     color: 'white',
-    fontFamily: fonts.bebas,
-    fontSize: 18,
+    fontSize: 16,
     textAlign: 'center',
   },
   hint: {
