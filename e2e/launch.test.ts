@@ -1,4 +1,12 @@
-import { type Session, VIEWPORTS, type ViewportName, openApp, runFor, shot } from './harness';
+import {
+  type Session,
+  VIEWPORTS,
+  type ViewportName,
+  button,
+  openApp,
+  runFor,
+  shot,
+} from './harness';
 
 describe.each(Object.keys(VIEWPORTS) as ViewportName[])('launch at %s', (viewport) => {
   let session: Session;
@@ -21,9 +29,11 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('launch at %s', (viewpor
     await runFor(session, 750);
     await shot(session, '02-splash-loading');
     await runFor(session, 749);
-    await expect(page.getByText('KestruneLogoScreen').count()).resolves.toBe(0);
+    await expect(button(session, 'Continue').count()).resolves.toBe(0);
     await runFor(session, 1);
-    await page.getByText('KestruneLogoScreen').waitFor();
+    // The content warning, with its one button.
+    await button(session, 'Continue').waitFor();
+    await expect(page.getByText('L O A D I N G . . .').count()).resolves.toBe(0);
     await shot(session, '03-content-warning');
   });
 });
