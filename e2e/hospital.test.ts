@@ -1,0 +1,83 @@
+import {
+  type Session,
+  VIEWPORTS,
+  type ViewportName,
+  button,
+  enterHub,
+  openApp,
+  runFor,
+  shot,
+} from './harness';
+import { etaText, expectPressable, scrollToEnd, showsExactly, tickSeconds } from './travelChecks';
+
+const CONTROLS = [
+  'Rank',
+  'Cash',
+  'Credits',
+  'Spend Credits offer',
+  'Spend Credits 61',
+  'Watch Add offer',
+  'Watch Add 5/5 -15 min',
+];
+
+async function openHospital(session: Session): Promise<void> {
+  await button(session, 'GO').click();
+  await runFor(session, 500);
+  await session.page.getByText('INSTANT RELEASE FROM HOSPITAL?').waitFor();
+}
+
+describe.each(Object.keys(VIEWPORTS) as ViewportName[])('hospital at %s', (viewport) => {
+  let session: Session;
+  beforeEach(async () => {
+    session = await openApp(viewport);
+    await enterHub(session);
+    await button(session, 'Travel').click();
+    await runFor(session, 500);
+    await openHospital(session);
+  });
+  afterEach(async () => {
+    await session.close();
+    expect(session.problems).toEqual([]);
+  });
+
+  it('counts down from 05:00:00 a second at a time; every control is in reach and the offers change nothing', async () => {
+    expect(await etaText(session)).toBe('ETA : 05:00:00');
+    await tickSeconds(session, 3);
+    expect(await etaText(session)).toBe('ETA : 04:59:57');
+    await shot(session, 'travel-hospital-01-open');
+
+    for (const name of CONTROLS) await expectPressable(session, button(session, name));
+    // The pictures' own targets show left of the detail laid over their right part.
+    const pressAt = (name: string) => (name.endsWith('offer') ? { x: 20, y: 20 } : undefined);
+    for (const name of CONTROLS.slice(3)) {
+      for (let i = 0; i < 5; i += 1) await button(session, name).click({ position: pressAt(name) });
+    }
+    expect(await etaText(session)).toBe('ETA : 04:59:57');
+    expect(await button(session, 'GO').isVisible()).toBe(false);
+    expect(await showsExactly(session, '10  X  $PASSPORTS')).toBe(true);
+  });
+
+  it('scrolls the end of the story clear of the bottom block', async () => {
+    await scrollToEnd(session.page.getByText('Inventory Stolen'));
+    await runFor(session, 100);
+    const lastLine = await session.page.getByText('10 X $HEROIN 1 KG').boundingBox();
+    const countdown = await session.page.getByText(/^ETA : /).boundingBox();
+    const offer = await button(session, 'Spend Credits offer').boundingBox();
+    // The countdown's picture spans the block's first row; the offers end it at the tab bar.
+    expect(lastLine!.y + lastLine!.height).toBeLessThanOrEqual(countdown!.y - 8);
+    expect(offer!.y + offer!.height).toBeLessThanOrEqual(VIEWPORTS[viewport].height - 80);
+    await shot(session, 'travel-hospital-02-scrolled');
+  });
+
+  it('closes on Back, and GO opens a new hospital that starts again at 05:00:00', async () => {
+    await tickSeconds(session, 2);
+    expect(await etaText(session)).toBe('ETA : 04:59:58');
+    await session.page.goBack();
+    await runFor(session, 500);
+    await expect(session.page.getByText(/^ETA : /).count()).resolves.toBe(0);
+    await openHospital(session);
+    expect(await etaText(session)).toBe('ETA : 05:00:00');
+    await tickSeconds(session, 1);
+    expect(await etaText(session)).toBe('ETA : 04:59:59');
+  });
+});

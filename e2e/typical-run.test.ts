@@ -1,0 +1,73 @@
+import {
+  type Session,
+  VIEWPORTS,
+  type ViewportName,
+  button,
+  enterHub,
+  openApp,
+  runFor,
+  shot,
+} from './harness';
+import { etaText, scrollIntoReach, tickSeconds } from './travelChecks';
+
+describe.each(Object.keys(VIEWPORTS) as ViewportName[])('typical run at %s', (viewport) => {
+  let session: Session;
+  beforeEach(async () => {
+    session = await openApp(viewport);
+  });
+  afterEach(async () => {
+    await session.close();
+    expect(session.problems).toEqual([]);
+  });
+
+  it('plans a trip from the hub, lies in hospital, visits the leaderboard and finds the countdown further on', async () => {
+    const { page } = session;
+    await enterHub(session);
+    // Each press as a finger makes it: the control first scrolled into reach.
+    const press = async (name: string) => {
+      await scrollIntoReach(button(session, name));
+      await button(session, name).click();
+      await runFor(session, 500);
+    };
+    await press('Travel');
+    await press('Tap to select a destination');
+    await press('Destination 1');
+    await press('Choose your mode of transport');
+    await press('Go Public Plane');
+    await press('select item to bring');
+    // The sheet slides in and out on a CSS animation, in real time off the test's clock.
+    const sheet = page.getByTestId('cargo-sheet');
+    await sheet.waitFor({ state: 'visible', timeout: 5000 });
+    await sheet.getByRole('button', { name: 'Wheel Chair', exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Public Plane', { exact: true }).waitFor();
+    await shot(session, 'travel-run-01-planner-chosen');
+
+    await button(session, 'GO').click();
+    await runFor(session, 500);
+    expect(await etaText(session)).toBe('ETA : 05:00:00');
+    await tickSeconds(session, 5);
+    expect(await etaText(session)).toBe('ETA : 04:59:55');
+    // Ticking under the status panel, above the tab bar.
+    const eta = (await page.getByText(/^ETA : /).boundingBox())!;
+    const badge = (await button(session, 'Rank').first().boundingBox())!;
+    expect(eta.y).toBeGreaterThan(badge.y + badge.height);
+    expect(eta.y + eta.height).toBeLessThanOrEqual(VIEWPORTS[viewport].height - 80);
+    await shot(session, 'travel-run-02-hospital');
+
+    await button(session, 'Rank').click();
+    await runFor(session, 500);
+    // The leaderboard covers the hospital; its badge, unlike those of the hub,
+    // the planner and the hospital, is no control, so no rank button shows.
+    await expect(page.getByText(/^ETA : /).isVisible()).resolves.toBe(false);
+    await expect(button(session, 'Rank').count()).resolves.toBe(0);
+    await tickSeconds(session, 10);
+    await shot(session, 'travel-run-03-leaderboard');
+
+    await page.goBack();
+    await runFor(session, 500);
+    await expect(page.getByText(/^ETA : /).isVisible()).resolves.toBe(true);
+    expect(await etaText(session)).toBe('ETA : 04:59:45');
+    await shot(session, 'travel-run-04-hospital-again');
+  });
+});
