@@ -1,0 +1,98 @@
+import {
+  type Session,
+  VIEWPORTS,
+  type ViewportName,
+  button,
+  enterHub,
+  openApp,
+  runFor,
+  shot,
+} from './harness';
+
+const TABS = ['Home', 'Help', 'Shop', 'Notice', 'Setting'];
+
+/** The tab whose label is drawn white: the one in view. */
+async function chosenTab(session: Session): Promise<string[]> {
+  const chosen: string[] = [];
+  for (const name of TABS) {
+    const color = await button(session, name)
+      .getByText(name, { exact: true })
+      .evaluate((el) => getComputedStyle(el).color);
+    if (color === 'rgb(255, 255, 255)') chosen.push(name);
+  }
+  return chosen;
+}
+
+describe.each(Object.keys(VIEWPORTS) as ViewportName[])('tab area at %s', (viewport) => {
+  let session: Session;
+  beforeEach(async () => {
+    session = await openApp(viewport);
+    await enterHub(session);
+  });
+  afterEach(async () => {
+    await session.close();
+    expect(session.problems).toEqual([]);
+  });
+
+  it('shows the five tabs left to right in a bar 80 high over the window bottom', async () => {
+    const boxes = [];
+    for (const name of TABS) boxes.push((await button(session, name).boundingBox())!);
+    const xs = boxes.map((b) => b.x);
+    expect([...xs].sort((a, b) => a - b)).toEqual(xs);
+    const { height } = VIEWPORTS[viewport];
+    for (const box of boxes) expect(box.y + box.height).toBeLessThanOrEqual(height);
+    expect(Math.min(...boxes.map((b) => b.y))).toBeGreaterThanOrEqual(height - 80);
+    expect(await chosenTab(session)).toEqual(['Home']);
+    for (const name of TABS) {
+      const color = await button(session, name)
+        .getByText(name, { exact: true })
+        .evaluate((el) => getComputedStyle(el).color);
+      expect([name, color]).toEqual([
+        name,
+        name === 'Home' ? 'rgb(255, 255, 255)' : 'rgb(128, 128, 128)',
+      ]);
+    }
+    await shot(session, 'shell-01-tab-bar');
+  });
+
+  it.each([
+    { how: 'the Back button', press: (s: Session) => s.page.goBack() },
+    { how: 'Escape', press: (s: Session) => s.page.keyboard.press('Escape') },
+  ])('$how on another tab shows Home, and on the hub stays there', async ({ press }) => {
+    for (const tab of ['Shop', 'Help', 'Notice', 'Setting']) {
+      await button(session, tab).click();
+      await runFor(session, 300);
+      expect(await chosenTab(session)).toEqual([tab]);
+      await press(session);
+      await runFor(session, 300);
+      expect(await chosenTab(session)).toEqual(['Home']);
+    }
+    // Nothing beneath the hub: the app stays where it is, on the same page.
+    const url = session.page.url();
+    await press(session);
+    await runFor(session, 300);
+    expect(await chosenTab(session)).toEqual(['Home']);
+    expect(session.page.url()).toBe(url);
+  });
+
+  it.each([
+    { how: 'the Back button', press: (s: Session) => s.page.goBack() },
+    { how: 'Escape', press: (s: Session) => s.page.keyboard.press('Escape') },
+  ])('$how pops the Home stack back to the hub', async ({ press }) => {
+    await button(session, 'Gang').click();
+    await runFor(session, 600);
+    await expect(button(session, 'Travel').isVisible()).resolves.toBe(false);
+    await press(session);
+    await runFor(session, 600);
+    await expect(button(session, 'Travel').isVisible()).resolves.toBe(true);
+    expect(await chosenTab(session)).toEqual(['Home']);
+  });
+
+  it('a reload starts again at the loading splash', async () => {
+    await session.page.reload();
+    await session.page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+    await expect(button(session, 'Home').count()).resolves.toBe(0);
+    await runFor(session, 2000);
+    await session.page.getByText('L O A D I N G . . .').waitFor();
+  });
+});
