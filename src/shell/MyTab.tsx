@@ -10,13 +10,14 @@ import { HelpScreen } from '../screens/tabs/HelpScreen';
 import { SettingScreen } from '../screens/tabs/SettingScreen';
 import { ShopScreen } from '../screens/tabs/ShopScreen';
 import { fonts } from '../theme/fonts';
+import { TAB_BAR_HEIGHT } from '../theme/layout';
 import { Ionicons } from '../widgets/icons';
 import { HomeStack } from './HomeStack';
 import type { MyTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
 
-export const TAB_BAR_HEIGHT = 80;
+export { TAB_BAR_HEIGHT };
 
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
