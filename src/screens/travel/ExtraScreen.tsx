@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
-import { TAB_BAR_HEIGHT } from '../../shell/MyTab';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Control } from '../../widgets/Control';
