@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback, useState } from 'react';
@@ -11,6 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ import { fonts } from '../../theme/fonts';
 import { BringTransport } from '../../widgets/BringTransport';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
+import { Feather } from '../../widgets/icons';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
 import { TransportComponent } from '../../widgets/TransportComponent';
 import {
@@ -39,6 +40,7 @@ const TRAVEL_SECTION_HEIGHT = 304;
 const DESTINATION_LIST_HEIGHT = 355;
 const TRANSPORT_LIST_HEIGHT = 285;
 const GO_BAR_HEIGHT = 56;
+const SHEET_MAX_SHARE = 0.6;
 // What lies over the bottom of the screen: the tab bar and the "GO" bar on it.
 // Read at render time: MyTab imports this screen, so the constant is not ready
 // while this module first loads.
@@ -78,7 +80,12 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
   const overlay = bottomOverlay();
 
   return (
-    <ImageBackground source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={IMAGES.BackGroundimage}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.fill}
+    >
       <StatusBar style="light" />
       <View style={[styles.topBar, { height: insets.top + 8 }]} />
       <PlayerStatusPanel banner={IMAGES.LosAngeles} onSelect={() => setCityListVisible(true)} />
@@ -263,9 +270,15 @@ type CargoSheetProps = {
 /** The items to bring, in a sheet over the whole app, tab bar included. */
 function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
   const insets = useSafeAreaInsets();
+  // Sized to the window itself rather than left to the overlay's container, which
+  // on the web follows the page and can reach past the window.
+  const window = useWindowDimensions();
   return (
     <Modal transparent animationType="slide" visible={visible} {...overlayBackProps(onClose)}>
-      <View testID="cargo-sheet" style={styles.dimmed}>
+      <View
+        testID="cargo-sheet"
+        style={[styles.dimmed, { width: window.width, height: window.height }]}
+      >
         {/* The dimmed area and the sheet's own blank parts are one closing target
             that does not dim; the sheet's controls take the presses that land on them. */}
         <Control
@@ -278,7 +291,10 @@ function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
           accessible={false}
           focusable={false}
           onPress={onClose}
-          style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}
+          style={[
+            styles.sheet,
+            { maxHeight: window.height * SHEET_MAX_SHARE, paddingBottom: insets.bottom + 12 },
+          ]}
         >
           <View testID="sheet-handle" style={styles.handle} />
           <View style={styles.sheetHeader}>
@@ -300,13 +316,22 @@ function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
+  // Sized to the screen: on the web a picture otherwise takes its file's own size
+  // and widens the page past the window.
+  fill: { width: '100%', height: '100%' },
   topBar: { backgroundColor: 'black' },
   belowPanel: { flex: 1 },
   travelArea: { flex: 1 },
   // Sharing with the city list: both grow alike, and the city list's basis is the
   // height the bars cover, so the two get equal visible shares.
   travelAreaShared: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  cityList: { flexGrow: 1, flexShrink: 1 },
+  cityList: {
+    flexGrow: 1,
+    flexShrink: 1,
+    borderTopWidth: 1,
+    borderTopColor: colors.mutedGray,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   // At least its fixed height, and taller as lists open, so the whole of it stays reachable by scrolling.
   travelSection: { minHeight: TRAVEL_SECTION_HEIGHT, paddingHorizontal: 12 },
   header: {
@@ -386,10 +411,9 @@ const styles = StyleSheet.create({
   },
   // No display face ships for this label; the platform's own bold stands in.
   goText: { color: colors.panelBlack, fontSize: 30, fontWeight: 'bold' },
-  dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  dimmed: { justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   aboveSheet: { flex: 1 },
   sheet: {
-    maxHeight: '60%',
     paddingHorizontal: 12,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,

@@ -1,0 +1,163 @@
+import type { Locator } from 'playwright-core';
+
+import {
+  type Session,
+  VIEWPORTS,
+  type ViewportName,
+  button,
+  enterHub,
+  openApp,
+  runFor,
+  shot,
+} from './harness';
+
+// Long enough for a stack push or the sheet's slide to settle.
+const SETTLE_MS = 800;
+
+/** A click, then the app's clock moves on so the press and what it starts can run. */
+async function tap(session: Session, target: Locator) {
+  await target.click();
+  await runFor(session, SETTLE_MS);
+}
+
+const press = (session: Session, name: string) => tap(session, button(session, name));
+
+const byTestId = (session: Session, id: string) => session.page.locator(`[data-testid="${id}"]`);
+
+// The sheet's slide is a CSS animation that runs in real time, off the test's
+// clock, and the sheet leaves the page only when its slide out has ended.
+const SLIDE_WAIT = { timeout: 5000 };
+async function sheetOpens(session: Session) {
+  await byTestId(session, 'cargo-sheet').waitFor({ state: 'visible', ...SLIDE_WAIT });
+  // Until the slide has ended the sheet is still on its way up.
+  await session.page.waitForFunction(() => document.getAnimations().length === 0, null, SLIDE_WAIT);
+}
+const sheetCloses = (session: Session) =>
+  byTestId(session, 'cargo-sheet').waitFor({ state: 'detached', ...SLIDE_WAIT });
+
+/** Scrolls the area holding it so it stands mid-window, clear of the bars. */
+const scrollToMiddle = (target: Locator) =>
+  target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+
+/** The planner is on top: its subtitle shows (the hub beneath keeps its own texts). */
+async function plannerShows(session: Session): Promise<boolean> {
+  return session.page.getByText('WHERE ARE YOU HEADED?', { exact: true }).isVisible();
+}
+
+describe.each(Object.keys(VIEWPORTS) as ViewportName[])('travel planner at %s', (viewport) => {
+  let session: Session;
+  beforeEach(async () => {
+    session = await openApp(viewport);
+    await enterHub(session);
+    await press(session, 'Travel');
+  });
+  afterEach(async () => {
+    await session.close();
+    expect(session.problems).toEqual([]);
+  });
+
+  it('chooses all three, closes the sheet three ways and goes to the hospital', async () => {
+    const { page } = session;
+    const { height } = VIEWPORTS[viewport];
+    expect(await plannerShows(session)).toBe(true);
+    await shot(session, 'travel-01-planner');
+
+    // The bar ends where the tab bar begins.
+    const go = (await button(session, 'GO').boundingBox())!;
+    expect(Math.round(go.y + go.height)).toBe(height - 80);
+
+    await press(session, 'Tap to select a destination');
+    expect((await byTestId(session, 'destination-list').boundingBox())!.height).toBe(355);
+    await shot(session, 'travel-02-destination-list');
+    await press(session, 'Destination 3');
+    await expect(byTestId(session, 'destination-list').count()).resolves.toBe(0);
+    await shot(session, 'travel-03-destination-chosen');
+
+    await press(session, 'Choose your mode of transport');
+    expect((await byTestId(session, 'transport-list').boundingBox())!.height).toBe(285);
+    await shot(session, 'travel-04-transport-list');
+    await tap(
+      session,
+      byTestId(session, 'transport-list').getByRole('button', {
+        name: 'Go Public Plane',
+        exact: true,
+      }),
+    );
+    const transportBox = byTestId(session, 'transport-selector');
+    await expect(transportBox.getByText('Public Plane', { exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(button(session, 'CHOOSE YOUR MODE OF TRANSPORT').isVisible()).resolves.toBe(true);
+    await shot(session, 'travel-05-transport-chosen');
+
+    await press(session, 'select item to bring');
+    await sheetOpens(session);
+    await shot(session, 'travel-06-cargo-sheet');
+    await tap(
+      session,
+      byTestId(session, 'cargo-sheet').getByRole('button', { name: 'Wheel Chair', exact: true }),
+    );
+    await sheetCloses(session);
+    const cargoBox = byTestId(session, 'cargo-selector');
+    await scrollToMiddle(cargoBox);
+    await expect(cargoBox.getByText('TOTAL WEIGHT: 40 kG').isVisible()).resolves.toBe(true);
+    await shot(session, 'travel-07-all-chosen');
+
+    // Each way out of the sheet closes it once and leaves the planner and the choice.
+    const closers: [string, () => Promise<void>][] = [
+      ['dimmed area', () => page.mouse.click(20, 20)],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['browser Back', async () => void (await page.goBack())],
+    ];
+    for (const [how, close] of closers) {
+      await tap(session, cargoBox.getByRole('button', { name: 'Wheel Chair', exact: true }));
+      await sheetOpens(session);
+      await close();
+      await runFor(session, SETTLE_MS);
+      await sheetCloses(session);
+      expect([how, await plannerShows(session)]).toEqual([how, true]);
+      await expect(cargoBox.getByText('Wheel Chair', { exact: true }).isVisible()).resolves.toBe(
+        true,
+      );
+    }
+
+    await press(session, 'GO');
+    expect(await plannerShows(session)).toBe(false);
+    await page.getByText(/05:00:00/).waitFor();
+    await shot(session, 'travel-08-hospital');
+  });
+
+  it('keeps every control reachable with all lists and the city list open', async () => {
+    await press(session, 'Tap to select a destination');
+    await press(session, 'Choose your mode of transport');
+    await press(session, 'Select one');
+    await byTestId(session, 'city-list').waitFor();
+    await shot(session, 'travel-09-everything-open');
+
+    // A click lands only where the control itself takes it, so each of these
+    // proves it can be scrolled into view clear of the bars.
+    await tap(
+      session,
+      byTestId(session, 'transport-list').getByRole('button', {
+        name: 'Go Private Jet',
+        exact: true,
+      }),
+    );
+    await press(session, 'Destination 6');
+    await press(session, 'select item to bring');
+    await sheetOpens(session);
+    await tap(
+      session,
+      byTestId(session, 'cargo-sheet').getByRole('button', { name: 'ISLAND RUM', exact: true }),
+    );
+    await sheetCloses(session);
+    await scrollToMiddle(byTestId(session, 'cargo-selector'));
+    await shot(session, 'travel-10-chosen-with-cities');
+
+    await press(session, 'Tijuana');
+    await expect(byTestId(session, 'city-list').count()).resolves.toBe(0);
+    await expect(button(session, 'Cash').getByText('$400').isVisible()).resolves.toBe(true);
+    await press(session, 'Back');
+    await button(session, 'Travel').waitFor();
+  });
+});
