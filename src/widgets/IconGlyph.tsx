@@ -16,7 +16,6 @@ type IconGlyphProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 // (The bundler needs each font file named in full.)
 // Each face of each lettered set's font, under the family name its font file is
 // registered with. Multi-style fonts keep one file per face.

@@ -4,7 +4,6 @@ import { NAMED_SET_GLYPHS } from '../catalog/glyphs';
 
 // The named icon sets, each drawing from its own font file with only the glyphs
 // the app uses, so the bundle carries a few code points instead of whole maps.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const Ionicons = createIconSet(
   NAMED_SET_GLYPHS.Ionicons,
   'ionicons',
