@@ -18,10 +18,10 @@ import { cityData } from '../../catalog/cityData';
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import { overlayBackProps } from '../../platform/systemBack';
 import { useSystemBackWhile } from '../../platform/useSystemBackWhile';
-import { TAB_BAR_HEIGHT } from '../../shell/MyTab';
 import type { HomeStackScreenProps } from '../../shell/navigationTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { BringTransport } from '../../widgets/BringTransport';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
@@ -42,9 +42,7 @@ const TRANSPORT_LIST_HEIGHT = 285;
 const GO_BAR_HEIGHT = 56;
 const SHEET_MAX_SHARE = 0.6;
 // What lies over the bottom of the screen: the tab bar and the "GO" bar on it.
-// Read at render time: MyTab imports this screen, so the constant is not ready
-// while this module first loads.
-const bottomOverlay = () => TAB_BAR_HEIGHT + GO_BAR_HEIGHT;
+const BOTTOM_OVERLAY = TAB_BAR_HEIGHT + GO_BAR_HEIGHT;
 
 /** The travel planner: pick a destination, a transport and an item, then "GO". */
 export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScreenDetail'>) {
@@ -77,8 +75,6 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
     setCargoSheetVisible(false);
   };
 
-  const overlay = bottomOverlay();
-
   return (
     <ImageBackground
       source={IMAGES.BackGroundimage}
@@ -94,7 +90,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
         <ScrollView
           style={cityListVisible ? styles.travelAreaShared : styles.travelArea}
           // Alone, the travel area runs on under the bars, so its end must scroll clear of them.
-          contentContainerStyle={cityListVisible ? undefined : { paddingBottom: overlay }}
+          contentContainerStyle={cityListVisible ? undefined : styles.clearOfBars}
         >
           <View style={styles.travelSection}>
             <LinearGradient
@@ -194,8 +190,8 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
         {cityListVisible && (
           <ScrollView
             testID="city-list"
-            style={[styles.cityList, { flexBasis: overlay }]}
-            contentContainerStyle={{ paddingBottom: overlay }}
+            style={styles.cityList}
+            contentContainerStyle={styles.clearOfBars}
           >
             {cityData.map((city) => (
               <Control
@@ -215,7 +211,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
       <Control
         label="GO"
         onPress={() => navigation.navigate('HospitalScreen')}
-        style={[styles.goBar, { bottom: TAB_BAR_HEIGHT }]}
+        style={styles.goBar}
       >
         <Text style={styles.goText}>GO</Text>
       </Control>
@@ -325,9 +321,12 @@ const styles = StyleSheet.create({
   // Sharing with the city list: both grow alike, and the city list's basis is the
   // height the bars cover, so the two get equal visible shares.
   travelAreaShared: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  // The bottom of a scroll area that runs on under the bars scrolls clear of them.
+  clearOfBars: { paddingBottom: BOTTOM_OVERLAY },
   cityList: {
     flexGrow: 1,
     flexShrink: 1,
+    flexBasis: BOTTOM_OVERLAY,
     borderTopWidth: 1,
     borderTopColor: colors.mutedGray,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
@@ -402,6 +401,7 @@ const styles = StyleSheet.create({
   cityName: { color: 'white', fontFamily: fonts.bebas, fontSize: 18, lineHeight: 22, marginTop: 4 },
   goBar: {
     position: 'absolute',
+    bottom: TAB_BAR_HEIGHT,
     left: 0,
     right: 0,
     height: GO_BAR_HEIGHT,
