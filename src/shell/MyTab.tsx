@@ -17,8 +17,6 @@ import type { MyTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
 
-export { TAB_BAR_HEIGHT };
-
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
 /** The tabs in bar order with their glyphs; only Home has a title of its own. */
