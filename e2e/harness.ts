@@ -83,6 +83,43 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
   };
 }
 
+/**
+ * Runs the same tests at each phone size, each test in a fresh browser. The
+ * session object stays the same across tests and is filled anew before each,
+ * so a test body can hold on to it. Every test ends with the guard: no page
+ * error, no unexpected console output, no request off loopback.
+ */
+export function onPhones(
+  title: string,
+  options: { start: 'launch' | 'hub' },
+  body: (session: Session, viewport: ViewportName) => void,
+): void {
+  describe.each(Object.keys(VIEWPORTS) as ViewportName[])(`${title} at %s`, (viewport) => {
+    const session = {} as Session;
+    beforeEach(async () => {
+      Object.assign(session, await openApp(viewport));
+      if (options.start === 'hub') await enterHub(session);
+    });
+    afterEach(async () => {
+      await session.close();
+      expect(session.problems).toEqual([]);
+    });
+    body(session, viewport);
+  });
+}
+
+/** Which tabs show their label in white: the one in view. */
+export async function chosenTabs(session: Session): Promise<string[]> {
+  const chosen: string[] = [];
+  for (const name of ['Home', 'Help', 'Shop', 'Notice', 'Setting']) {
+    const color = await button(session, name)
+      .getByText(name, { exact: true })
+      .evaluate((el) => getComputedStyle(el).color);
+    if (color === 'rgb(255, 255, 255)') chosen.push(name);
+  }
+  return chosen;
+}
+
 /** Saves a screenshot for a person to look at: e2e/artifacts/<viewport>/<name>.png. */
 export async function shot(session: Session, name: string): Promise<void> {
   const dir = path.join(

@@ -1,13 +1,4 @@
-import {
-  type Session,
-  VIEWPORTS,
-  type ViewportName,
-  button,
-  enterHub,
-  openApp,
-  runFor,
-  shot,
-} from './harness';
+import { button, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
 import { etaText, expectPressable, scrollToEnd, showsExactly, tickSeconds } from './travelChecks';
 
 const CONTROLS = [
@@ -26,18 +17,11 @@ async function openHospital(session: Session): Promise<void> {
   await session.page.getByText('INSTANT RELEASE FROM HOSPITAL?').waitFor();
 }
 
-describe.each(Object.keys(VIEWPORTS) as ViewportName[])('hospital at %s', (viewport) => {
-  let session: Session;
+onPhones('hospital', { start: 'hub' }, (session, viewport) => {
   beforeEach(async () => {
-    session = await openApp(viewport);
-    await enterHub(session);
     await button(session, 'Travel').click();
     await runFor(session, 500);
     await openHospital(session);
-  });
-  afterEach(async () => {
-    await session.close();
-    expect(session.problems).toEqual([]);
   });
 
   it('counts down from 05:00:00 a second at a time; every control is in reach and the offers change nothing', async () => {

@@ -1,13 +1,4 @@
-import {
-  type Session,
-  VIEWPORTS,
-  type ViewportName,
-  button,
-  enterHub,
-  openApp,
-  runFor,
-  shot,
-} from './harness';
+import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
 
 // Long enough for a stack push or a tab switch to settle.
 const SETTLE_MS = 800;
@@ -25,28 +16,7 @@ async function hubShows(session: Session): Promise<boolean> {
   return (await hubContent(session).evaluate((el) => getComputedStyle(el).opacity)) === '1';
 }
 
-/** The tab whose label is drawn white: the one in view. */
-async function chosenTab(session: Session): Promise<string | undefined> {
-  for (const name of ['Home', 'Help', 'Shop', 'Notice', 'Setting']) {
-    const color = await button(session, name)
-      .getByText(name, { exact: true })
-      .evaluate((el) => getComputedStyle(el).color);
-    if (color === 'rgb(255, 255, 255)') return name;
-  }
-  return undefined;
-}
-
-describe.each(Object.keys(VIEWPORTS) as ViewportName[])('hub at %s', (viewport) => {
-  let session: Session;
-  beforeEach(async () => {
-    session = await openApp(viewport);
-    await enterHub(session);
-  });
-  afterEach(async () => {
-    await session.close();
-    expect(session.problems).toEqual([]);
-  });
-
+onPhones('hub', { start: 'hub' }, (session, viewport) => {
   it('has faded in with its carousel, panel and every tile', async () => {
     expect(await hubShows(session)).toBe(true);
     for (const name of ['Next picture', 'Rank', 'Location banner', 'Cash', 'Credits']) {
@@ -94,13 +64,13 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('hub at %s', (viewport) 
 
   it('Cash opens the Shop tab and Home shows the hub again, with no second fade', async () => {
     await press(session, 'Cash');
-    expect(await chosenTab(session)).toBe('Shop');
+    expect(await chosenTabs(session)).toEqual(['Shop']);
     expect(await hubShows(session)).toBe(false);
     await button(session, 'Home').click();
     await runFor(session, 50);
     // At full opacity straight away: the hub kept its state while the shop showed.
     expect(await hubShows(session)).toBe(true);
-    expect(await chosenTab(session)).toBe('Home');
+    expect(await chosenTabs(session)).toEqual(['Home']);
     await shot(session, 'hub-05-back-from-shop');
   });
 });

@@ -1,23 +1,6 @@
-import {
-  type Session,
-  VIEWPORTS,
-  type ViewportName,
-  button,
-  openApp,
-  runFor,
-  shot,
-} from './harness';
+import { button, onPhones, runFor, shot } from './harness';
 
-describe.each(Object.keys(VIEWPORTS) as ViewportName[])('launch at %s', (viewport) => {
-  let session: Session;
-  beforeEach(async () => {
-    session = await openApp(viewport);
-  });
-  afterEach(async () => {
-    await session.close();
-    expect(session.problems).toEqual([]);
-  });
-
+onPhones('launch', { start: 'launch' }, (session) => {
   it('shows the logo, fills the bar, and lands on the content warning at 3500 ms', async () => {
     const { page } = session;
     await runFor(session, 1000);

@@ -1,15 +1,6 @@
 import type { Locator, Route } from 'playwright-core';
 
-import {
-  type Session,
-  VIEWPORTS,
-  type ViewportName,
-  button,
-  openApp,
-  passSplash,
-  runFor,
-  shot,
-} from './harness';
+import { button, onPhones, passSplash, runFor, type Session, shot, VIEWPORTS } from './harness';
 
 const SIGN_IN = 'sign in with google';
 const PROFILE_CONTROLS = ['quillbrook.vex', 'America', 'India', 'China', 'Continue'];
@@ -50,16 +41,7 @@ async function holdSignInLogo(session: Session) {
   return { held, release: () => release() };
 }
 
-describe.each(Object.keys(VIEWPORTS) as ViewportName[])('onboarding at %s', (viewport) => {
-  let session: Session;
-  beforeEach(async () => {
-    session = await openApp(viewport);
-  });
-  afterEach(async () => {
-    await session.close();
-    expect(session.problems).toEqual([]);
-  });
-
+onPhones('onboarding', { start: 'launch' }, (session) => {
   it('goes from launch through the warning, sign-in and profile setup to the hub for good', async () => {
     const { page } = session;
     await runFor(session, 3499);

@@ -1,39 +1,8 @@
-import {
-  type Session,
-  VIEWPORTS,
-  type ViewportName,
-  button,
-  enterHub,
-  openApp,
-  runFor,
-  shot,
-} from './harness';
+import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
 
 const TABS = ['Home', 'Help', 'Shop', 'Notice', 'Setting'];
 
-/** The tab whose label is drawn white: the one in view. */
-async function chosenTab(session: Session): Promise<string[]> {
-  const chosen: string[] = [];
-  for (const name of TABS) {
-    const color = await button(session, name)
-      .getByText(name, { exact: true })
-      .evaluate((el) => getComputedStyle(el).color);
-    if (color === 'rgb(255, 255, 255)') chosen.push(name);
-  }
-  return chosen;
-}
-
-describe.each(Object.keys(VIEWPORTS) as ViewportName[])('tab area at %s', (viewport) => {
-  let session: Session;
-  beforeEach(async () => {
-    session = await openApp(viewport);
-    await enterHub(session);
-  });
-  afterEach(async () => {
-    await session.close();
-    expect(session.problems).toEqual([]);
-  });
-
+onPhones('tab area', { start: 'hub' }, (session, viewport) => {
   it('shows the five tabs left to right in a bar 80 high over the window bottom', async () => {
     const boxes = [];
     for (const name of TABS) boxes.push((await button(session, name).boundingBox())!);
@@ -42,7 +11,7 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('tab area at %s', (viewp
     const { height } = VIEWPORTS[viewport];
     for (const box of boxes) expect(box.y + box.height).toBeLessThanOrEqual(height);
     expect(Math.min(...boxes.map((b) => b.y))).toBeGreaterThanOrEqual(height - 80);
-    expect(await chosenTab(session)).toEqual(['Home']);
+    expect(await chosenTabs(session)).toEqual(['Home']);
     for (const name of TABS) {
       const color = await button(session, name)
         .getByText(name, { exact: true })
@@ -62,16 +31,16 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('tab area at %s', (viewp
     for (const tab of ['Shop', 'Help', 'Notice', 'Setting']) {
       await button(session, tab).click();
       await runFor(session, 300);
-      expect(await chosenTab(session)).toEqual([tab]);
+      expect(await chosenTabs(session)).toEqual([tab]);
       await press(session);
       await runFor(session, 300);
-      expect(await chosenTab(session)).toEqual(['Home']);
+      expect(await chosenTabs(session)).toEqual(['Home']);
     }
     // Nothing beneath the hub: the app stays where it is, on the same page.
     const url = session.page.url();
     await press(session);
     await runFor(session, 300);
-    expect(await chosenTab(session)).toEqual(['Home']);
+    expect(await chosenTabs(session)).toEqual(['Home']);
     expect(session.page.url()).toBe(url);
   });
 
@@ -85,7 +54,7 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('tab area at %s', (viewp
     await press(session);
     await runFor(session, 600);
     await expect(button(session, 'Travel').isVisible()).resolves.toBe(true);
-    expect(await chosenTab(session)).toEqual(['Home']);
+    expect(await chosenTabs(session)).toEqual(['Home']);
   });
 
   it('a reload starts again at the loading splash', async () => {

@@ -1,13 +1,4 @@
-import {
-  type Session,
-  VIEWPORTS,
-  type ViewportName,
-  button,
-  enterHub,
-  openApp,
-  runFor,
-  shot,
-} from './harness';
+import { button, onPhones, runFor, type Session, shot } from './harness';
 import { expectPressable, scrollIntoReach, scrollToEnd, showsExactly } from './travelChecks';
 
 const LOAD_LINES = [
@@ -45,17 +36,7 @@ async function linesOf(session: Session, text: string): Promise<number> {
   }, text);
 }
 
-describe.each(Object.keys(VIEWPORTS) as ViewportName[])('traffic stop at %s', (viewport) => {
-  let session: Session;
-  beforeEach(async () => {
-    session = await openApp(viewport);
-    await enterHub(session);
-  });
-  afterEach(async () => {
-    await session.close();
-    expect(session.problems).toEqual([]);
-  });
-
+onPhones('traffic stop', { start: 'hub' }, (session) => {
   it.each(['Streets', 'Property'])(
     'opens from %s on the load, with every choice in reach',
     async (tile) => {

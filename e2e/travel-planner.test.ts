@@ -1,15 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import {
-  type Session,
-  VIEWPORTS,
-  type ViewportName,
-  button,
-  enterHub,
-  openApp,
-  runFor,
-  shot,
-} from './harness';
+import { button, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
 
 // Long enough for a stack push or the sheet's slide to settle.
 const SETTLE_MS = 800;
@@ -44,16 +35,9 @@ async function plannerShows(session: Session): Promise<boolean> {
   return session.page.getByText('WHERE ARE YOU HEADED?', { exact: true }).isVisible();
 }
 
-describe.each(Object.keys(VIEWPORTS) as ViewportName[])('travel planner at %s', (viewport) => {
-  let session: Session;
+onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
   beforeEach(async () => {
-    session = await openApp(viewport);
-    await enterHub(session);
     await press(session, 'Travel');
-  });
-  afterEach(async () => {
-    await session.close();
-    expect(session.problems).toEqual([]);
   });
 
   it('chooses all three, closes the sheet three ways and goes to the hospital', async () => {

@@ -1,25 +1,7 @@
-import {
-  type Session,
-  VIEWPORTS,
-  type ViewportName,
-  button,
-  enterHub,
-  openApp,
-  runFor,
-  shot,
-} from './harness';
+import { button, enterHub, onPhones, runFor, shot, VIEWPORTS } from './harness';
 import { etaText, scrollIntoReach, tickSeconds } from './travelChecks';
 
-describe.each(Object.keys(VIEWPORTS) as ViewportName[])('typical run at %s', (viewport) => {
-  let session: Session;
-  beforeEach(async () => {
-    session = await openApp(viewport);
-  });
-  afterEach(async () => {
-    await session.close();
-    expect(session.problems).toEqual([]);
-  });
-
+onPhones('typical run', { start: 'launch' }, (session, viewport) => {
   it('plans a trip from the hub, lies in hospital, visits the leaderboard and finds the countdown further on', async () => {
     const { page } = session;
     await enterHub(session);
