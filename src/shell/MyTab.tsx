@@ -45,6 +45,8 @@ const tabOptions = ({
 }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarShowLabel: true,
+  // Under the glyph at every window width (wide windows would otherwise put it beside).
+  tabBarLabelPosition: 'below-icon',
   tabBarActiveTintColor: 'white',
   tabBarInactiveTintColor: 'gray',
   tabBarLabelStyle: { fontFamily: fonts.bebas },
