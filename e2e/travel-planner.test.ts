@@ -30,6 +30,21 @@ const sheetCloses = (session: Session) =>
 const scrollToMiddle = (target: Locator) =>
   target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
 
+/**
+ * How each text reads as drawn. The page keeps a text's characters even where
+ * its style has the browser collapse runs of blanks, so the drawn reading is
+ * what shows whether "Weapon  |  Firearms" keeps its double blanks.
+ */
+const drawnAs = (session: Session, texts: string[]) =>
+  session.page.evaluate(
+    (wanted) =>
+      wanted.map(
+        (text) =>
+          [...document.querySelectorAll('div')].find((d) => d.textContent === text)?.innerText,
+      ),
+    texts,
+  );
+
 /** The planner is on top: its subtitle shows (the hub beneath keeps its own texts). */
 async function plannerShows(session: Session): Promise<boolean> {
   return session.page.getByText('WHERE ARE YOU HEADED?', { exact: true }).isVisible();
@@ -77,6 +92,13 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
     await press(session, 'select item to bring');
     await sheetOpens(session);
     await shot(session, 'travel-06-cargo-sheet');
+    const asWritten = [
+      'Weapon  |  Firearms  |  Assault Rifles',
+      'Produce  |  Alcohol',
+      'BASE WEIGHT: 3 KG',
+      'Cost : $ 1,110',
+    ];
+    await expect(drawnAs(session, asWritten)).resolves.toEqual(asWritten);
     await tap(
       session,
       byTestId(session, 'cargo-sheet').getByRole('button', { name: 'Wheel Chair', exact: true }),

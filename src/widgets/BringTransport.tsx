@@ -40,9 +40,9 @@ export function BringTransport({
         <Text style={styles.title} numberOfLines={1}>
           {mainTitle}
         </Text>
-        <Text style={styles.subTitle} numberOfLines={1}>
-          {subTitle}
-        </Text>
+        {/* No line limit: on the web a one-line text collapses runs of blanks,
+            and the category lines keep two on each side of every bar. */}
+        <Text style={styles.subTitle}>{subTitle}</Text>
         {/* Each label carries its own trailing blank before the value. */}
         <View style={styles.spread}>
           <Text style={styles.line}>
