@@ -51,6 +51,19 @@ onPhones('hub', { start: 'hub' }, (session, viewport) => {
     );
   });
 
+  it('takes taps on the carousel where the panel rises over it but draws nothing', async () => {
+    const picture = () =>
+      session.page.locator('[data-testid="carousel-slide-left"] img').getAttribute('src');
+    expect(await picture()).toContain('ShopHoriCash');
+    // Beside the badge and just above the info block, the carousel is in plain view.
+    const badge = (await button(session, 'Rank').boundingBox())!;
+    const name = (await session.page.getByText('TAVIK ORREN', { exact: true }).boundingBox())!;
+    expect(name.y - badge.y).toBeGreaterThan(6);
+    await session.page.mouse.click(name.x + name.width / 2, badge.y + 2);
+    await runFor(session, 100);
+    expect(await picture()).toContain('ShopHoriBoy');
+  });
+
   it('opens the travel planner from the Travel tile, and comes back to the same hub', async () => {
     await press(session, 'Travel');
     expect(await hubShows(session)).toBe(false);

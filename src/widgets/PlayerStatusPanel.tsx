@@ -168,6 +168,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: 8,
+    // The row is as tall as the badge; where it rises over whatever lies above
+    // (the hub's carousel), its empty parts let presses through.
+    pointerEvents: 'box-none',
   },
   badge: {
     width: BADGE_WIDTH,
