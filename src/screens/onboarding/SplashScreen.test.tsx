@@ -20,7 +20,9 @@ describe('loading splash', () => {
     expect(screen.queryByTestId('splash-fill')).toBeNull();
 
     advance(1);
-    expect(screen.getByText('L O A D I N G . . .')).toBeOnTheScreen();
+    // Spaced out as written, in the platform's face rather than the display font.
+    const loadingText = screen.getByText('L O A D I N G . . .', { normalizer: (text) => text });
+    expect(StyleSheet.flatten(loadingText.props.style).fontFamily).toBeUndefined();
     expect(fillPercent()).toBe(0);
 
     // In-out: slow at the ends, half way at half time.

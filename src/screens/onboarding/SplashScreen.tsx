@@ -7,7 +7,6 @@ import { IMAGES } from '../../catalog/images';
 import type { RootStackScreenProps } from '../../shell/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
-import { fonts } from '../../theme/fonts';
 
 export const LOGO_ONLY_MS = 2000;
 export const FILL_MS = 1500;
@@ -76,12 +75,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '80%', height: 220 },
   loading: { width: '80%', alignItems: 'center', marginTop: 24 },
-  loadingText: {
-    color: 'white',
-    fontFamily: fonts.bebas,
-    fontSize: 22,
-    marginBottom: 10,
-  },
+  // Deliberately in the platform's face, not the display font.
+  loadingText: { color: 'white', fontSize: 20, marginBottom: 10 },
   // Dark track with a gray border; the gold fill lives inside its padding, so
   // it never touches the track's ends.
   track: {
