@@ -59,6 +59,7 @@ describe('profile setup', () => {
       'Continue',
     ]);
     const tag = screen.getByRole('button', { name: 'quillbrook.vex' });
+    expect(styleOf(tag).backgroundColor).toBe('violet');
     expect(within(tag).getByText('quillbrook.vex', asIs)).toBeOnTheScreen();
     const gold = screen.getByRole('button', { name: 'Continue' });
     expect(styleOf(gold).backgroundColor).toBe('#D6A834');

@@ -31,7 +31,7 @@ const FLAGS: readonly Flag[] = [
 const SAMPLE_TAG = 'quillbrook.vex';
 const WARNING_AMBER = '#FFAE00';
 const PROMPT_RED = 'red';
-const TAG_VIOLET = '#7B3FE4';
+const TAG_VIOLET = 'violet';
 const FIELD_PLACEHOLDER = 'Enter name';
 
 type PromptProps = { prompt: string; rest: string };
@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: TAG_VIOLET,
   },
-  tagText: { color: 'white', fontFamily: fonts.bebas, fontSize: 18 },
+  // Dark on the light violet; white would hardly read there.
+  tagText: { color: colors.panelBlack, fontFamily: fonts.bebas, fontSize: 18 },
   flags: {
     alignSelf: 'stretch',
     flexDirection: 'row',
