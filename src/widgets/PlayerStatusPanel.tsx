@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   },
   // Padding widens the touch area; the web ignores hitSlop.
   stat: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
-  label: { color: colors.mutedGray, fontFamily: fonts.bebas, fontSize: 11, lineHeight: 13 },
+  label: { color: 'gray', fontFamily: fonts.bebas, fontSize: 11, lineHeight: 13 },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   valueTarget: { paddingHorizontal: 4, paddingVertical: 2 },
   icon: { width: 14, height: 14 },
