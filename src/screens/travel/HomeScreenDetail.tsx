@@ -5,6 +5,7 @@ import {
   Image,
   ImageBackground,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -266,15 +267,15 @@ type CargoSheetProps = {
 /** The items to bring, in a sheet over the whole app, tab bar included. */
 function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
   const insets = useSafeAreaInsets();
-  // Sized to the window itself rather than left to the overlay's container, which
-  // on the web follows the page and can reach past the window.
   const window = useWindowDimensions();
+  // On the web the overlay's container follows the page and can reach past the
+  // window, so the layer takes the window's size. A phone's overlay is the whole
+  // screen, bars included, which the window's reported height can fall short of.
+  const cover =
+    Platform.OS === 'web' ? { width: window.width, height: window.height } : styles.wholeOverlay;
   return (
     <Modal transparent animationType="slide" visible={visible} {...overlayBackProps(onClose)}>
-      <View
-        testID="cargo-sheet"
-        style={[styles.dimmed, { width: window.width, height: window.height }]}
-      >
+      <View testID="cargo-sheet" style={[styles.dimmed, cover]}>
         {/* The dimmed area and the sheet's own blank parts are one closing target
             that does not dim; the sheet's controls take the presses that land on them. */}
         <Control
@@ -411,6 +412,7 @@ const styles = StyleSheet.create({
   },
   // No display face ships for this label; the platform's own bold stands in.
   goText: { color: colors.panelBlack, fontSize: 30, fontWeight: 'bold' },
+  wholeOverlay: { flex: 1 },
   dimmed: { justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   aboveSheet: { flex: 1 },
   sheet: {
