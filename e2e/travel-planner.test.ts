@@ -55,7 +55,7 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
     await press(session, 'Travel');
   });
 
-  it('chooses all three, closes the sheet three ways and goes to the hospital', async () => {
+  it('chooses all three, closes the sheet each way and goes to the hospital', async () => {
     const { page } = session;
     const { height } = VIEWPORTS[viewport];
     expect(await plannerShows(session)).toBe(true);
@@ -112,6 +112,8 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
     // Each way out of the sheet closes it once and leaves the planner and the choice.
     const closers: [string, () => Promise<void>][] = [
       ['dimmed area', () => page.mouse.click(20, 20)],
+      // The sheet's own blank parts close it too, not only the layer above it.
+      ['handle', () => byTestId(session, 'sheet-handle').click()],
       ['Escape', () => page.keyboard.press('Escape')],
       ['browser Back', async () => void (await page.goBack())],
     ];
