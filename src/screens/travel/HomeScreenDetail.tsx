@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useCallback, useState } from 'react';
+import { Fragment, type ReactNode, useCallback, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -165,13 +165,12 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
                 style={[styles.list, { height: TRANSPORT_LIST_HEIGHT }]}
               >
                 <ScrollView nestedScrollEnabled>
+                  {/* The rules between the cards belong to the list: a card's style is for spacing. */}
                   {TRANSPORT_OPTIONS.map((option) => (
-                    <TransportComponent
-                      key={option.title}
-                      {...option}
-                      onPress={() => chooseTransport(option)}
-                      style={styles.listedTransport}
-                    />
+                    <Fragment key={option.title}>
+                      <View style={styles.rule} />
+                      <TransportComponent {...option} onPress={() => chooseTransport(option)} />
+                    </Fragment>
                   ))}
                 </ScrollView>
               </View>
@@ -393,10 +392,7 @@ const styles = StyleSheet.create({
   },
   destinations: { alignItems: 'center', paddingVertical: 4 },
   destination: { marginVertical: 4 },
-  listedTransport: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.mutedGray,
-  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.mutedGray },
   city: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   cityPicture: { width: '100%', height: 96 },
   cityName: { color: 'white', fontFamily: fonts.bebas, fontSize: 18, lineHeight: 22, marginTop: 4 },
