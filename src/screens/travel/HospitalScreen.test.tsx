@@ -97,14 +97,19 @@ describe('hospital', () => {
     expect(hospital().getByText('Cash', asIs)).not.toHaveProp('accessibilityRole', 'button');
   });
 
-  it.each(['Spend Credits offer', 'Spend Credits 61', 'Watch Add offer', 'Watch Add 5/5 -15 min'])(
-    '%s dims to 0.9 and, pressed again and again, changes nothing',
-    (label) => {
+  it.each([
+    { label: 'Spend Credits offer', dimsTo: 0.9 },
+    { label: 'Spend Credits 61', dimsTo: 0.2 },
+    { label: 'Watch Add offer', dimsTo: 0.9 },
+    { label: 'Watch Add 5/5 -15 min', dimsTo: 0.2 },
+  ])(
+    '$label dims to $dimsTo and, pressed again and again, changes nothing',
+    ({ label, dimsTo }) => {
       const { navigation } = renderApp({ home: [...HOSPITAL.home] });
       tick(3);
       const target = hospital().getByRole('button', { name: label });
 
-      expect(pressedOpacityOf(target)).toBe(0.9);
+      expect(pressedOpacityOf(target)).toBe(dimsTo);
 
       for (let i = 0; i < 20; i += 1) fireEvent.press(target);
       expect(eta()).toBe('ETA : 04:59:57');

@@ -76,7 +76,9 @@ export function HospitalScreen() {
           <Text style={styles.releaseText}>INSTANT RELEASE FROM HOSPITAL?</Text>
         </View>
 
-        {/* Offers only dim: nothing is spent or played and the countdown goes on. */}
+        {/* Offers only dim: nothing is spent or played and the countdown goes on.
+            The picture dims only slightly; the detail over its right part dims as
+            any other control does. */}
         <View style={styles.offers}>
           <View style={styles.offer}>
             <Control label="Spend Credits offer" pressedOpacity={OFFER_PRESSED_OPACITY}>
@@ -86,11 +88,7 @@ export function HospitalScreen() {
                 style={styles.offerPicture}
               />
             </Control>
-            <Control
-              label="Spend Credits 61"
-              pressedOpacity={OFFER_PRESSED_OPACITY}
-              style={styles.offerDetail}
-            >
+            <Control label="Spend Credits 61" style={styles.offerDetail}>
               <Text style={styles.offerCyan}>Spend Credits</Text>
               <View style={styles.offerFigure}>
                 <MaterialCommunityIcons name="diamond-stone" size={14} color={OFFER_CYAN} />
@@ -103,11 +101,7 @@ export function HospitalScreen() {
             <Control label="Watch Add offer" pressedOpacity={OFFER_PRESSED_OPACITY}>
               <Image source={IMAGES.HospitalAdd} resizeMode="stretch" style={styles.offerPicture} />
             </Control>
-            <Control
-              label="Watch Add 5/5 -15 min"
-              pressedOpacity={OFFER_PRESSED_OPACITY}
-              style={styles.offerDetail}
-            >
+            <Control label="Watch Add 5/5 -15 min" style={styles.offerDetail}>
               <Text style={styles.offerCyan}>
                 {'Watch Add '}
                 <Text style={styles.offerGray}>5/5</Text>
