@@ -67,6 +67,12 @@ describe('traffic stop', () => {
 
   it('ESCAPE and BRIBE only dim, however often they are pressed', () => {
     const { navigation } = renderApp({ home: [...AT_STOP.home] });
+    for (const choice of ['ESCAPE', 'BRIBE']) {
+      expect([choice, pressedOpacityOf(stop().getByRole('button', { name: choice }))]).toEqual([
+        choice,
+        0.2,
+      ]);
+    }
     for (let i = 0; i < 15; i += 1) {
       press('ESCAPE');
       press('BRIBE');
@@ -94,12 +100,17 @@ describe('traffic stop', () => {
     }
   });
 
-  it('keeps its view while the leaderboard covers it, and opens afresh after closing', () => {
+  it.each([
+    { cover: 'the leaderboard', via: 'Rank', tab: 'HomeStack' },
+    { cover: 'the Shop tab', via: 'CASH', tab: 'Shop' },
+  ])('keeps its view while $cover covers it, and opens afresh after closing', ({ via, tab }) => {
     const { navigation } = renderApp({ home: [...AT_STOP.home] });
     press('COOPERATE');
-    press('Rank');
-    expect(describeNavigation(navigation).home).toEqual([...AT_STOP.home, 'LeaderScreen']);
-    act(() => navigation.goBack());
+    press(via);
+    expect(describeNavigation(navigation).tab).toBe(tab);
+    if (tab === 'HomeStack') act(() => navigation.goBack());
+    else act(() => navigation.navigate('MyTab', { screen: 'HomeStack' }));
+    expect(describeNavigation(navigation).home).toEqual(AT_STOP.home);
     expect(stop().getByText(OFFICER_WORDS, asIs)).toBeOnTheScreen();
 
     act(() => navigation.goBack());
