@@ -115,7 +115,7 @@ onPhones('onboarding', { start: 'launch' }, (session) => {
     }
   });
 
-  it('takes any text in both fields and keeps Continue in reach', async () => {
+  it('takes any text in both fields, keeps it through Escape, and keeps Continue in reach', async () => {
     const { page } = session;
     await passSplash(session);
     await button(session, 'Continue').click();
@@ -131,6 +131,24 @@ onPhones('onboarding', { start: 'launch' }, (session) => {
     await expect(fields.nth(0).inputValue()).resolves.toBe(long);
     await expect(fields.nth(1).inputValue()).resolves.toBe(mixed);
     await shot(session, 'onboarding-08-profile-setup-typed');
+
+    // Escape in a field only puts the keyboard away, as back does on a phone with
+    // the keyboard up; the next one goes back to sign-in.
+    await fields.nth(1).focus();
+    await page.keyboard.press('Escape');
+    await runFor(session, 500);
+    await expect(fields.nth(1).evaluate((el) => el === document.activeElement)).resolves.toBe(
+      false,
+    );
+    await expect(fields.nth(0).inputValue()).resolves.toBe(long);
+    await expect(fields.nth(1).inputValue()).resolves.toBe(mixed);
+    await page.keyboard.press('Escape');
+    await runFor(session, 500);
+    await expect(button(session, SIGN_IN).isVisible()).resolves.toBe(true);
+    // A new profile setup: what was typed went with the old one.
+    await button(session, SIGN_IN).click();
+    await runFor(session, 500);
+    for (const at of [0, 1]) await expect(fields.nth(at).inputValue()).resolves.toBe('');
 
     for (const name of PROFILE_CONTROLS) await expectReachable(session, button(session, name));
     await button(session, 'Continue').click();

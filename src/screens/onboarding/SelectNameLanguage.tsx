@@ -1,13 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
   ImageBackground,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  type TextInputKeyPressEventData,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -52,8 +54,17 @@ type NameFieldProps = { label: string };
 // is open. Single line, so any amount of text scrolls inside the field instead
 // of pushing the layout about.
 function NameField({ label }: NameFieldProps) {
+  const field = useRef<TextInput>(null);
+  // A field swallows its keys on the web, so Escape would do nothing while one
+  // has focus; it puts the keyboard away instead, as back does on a phone with
+  // the keyboard up. The next Escape then goes back as usual.
+  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Escape') field.current?.blur();
+  };
   return (
     <TextInput
+      ref={field}
+      onKeyPress={handleKeyPress}
       accessibilityLabel={label}
       placeholder={FIELD_PLACEHOLDER}
       placeholderTextColor={colors.mutedGray}
