@@ -101,6 +101,11 @@ export function onPhones(
       if (options.start === 'hub') await enterHub(session);
     });
     afterEach(async () => {
+      // A phone screen never pans sideways: nothing may widen the page past the window.
+      const pageWidth = await session.page.evaluate(() => document.documentElement.scrollWidth);
+      if (pageWidth > VIEWPORTS[viewport].width) {
+        session.problems.push(`page is ${pageWidth} wide at ${VIEWPORTS[viewport].width}`);
+      }
       await session.close();
       expect(session.problems).toEqual([]);
     });

@@ -1,10 +1,10 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IMAGES } from '../catalog/images';
 import { fonts } from '../theme/fonts';
+import { ScreenBackground } from '../widgets/ScreenBackground';
 import { RootNavigation } from './RootNavigation';
 
 const FONT_FILES = {
@@ -24,7 +24,7 @@ export function App() {
   useEffect(requestFonts, []);
   return (
     <SafeAreaProvider style={styles.window}>
-      <Image source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.background} />
+      <ScreenBackground />
       <View style={styles.content}>
         <RootNavigation />
       </View>
@@ -35,7 +35,4 @@ export function App() {
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: 'black' },
   content: { flex: 1, backgroundColor: 'transparent' },
-  // Sized outright: on the web a picture pinned to the edges alone keeps its
-  // file's pixel size and would widen the page.
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

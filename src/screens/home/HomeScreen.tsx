@@ -21,6 +21,7 @@ import { nativeDriver } from '../../theme/timing';
 import { Control } from '../../widgets/Control';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 
 const FADE_IN_MS = 600;
 const TOP_BAND = 30;
@@ -104,13 +105,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
   return (
     <View style={styles.screen} testID="hub">
       <StatusBar style="light" />
-      <Image
-        source={IMAGES.BackGroundimage}
-        resizeMode="cover"
-        style={styles.background}
-        onLoadEnd={handleBackgroundLoadEnd}
-        testID="hub-background"
-      />
+      <ScreenBackground onLoadEnd={handleBackgroundLoadEnd} testID="hub-background" />
       {/* Transparent until the background has loaded, yet there and pressable all along. */}
       <Animated.View style={[styles.content, { opacity: contentOpacity }]} testID="hub-content">
         <View style={{ height: Math.max(insets.top, TOP_BAND) }} />
@@ -193,9 +188,6 @@ function TileView({ tile, onOpen, style }: TileViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  // Sized outright: on the web a picture otherwise keeps its file's own size,
-  // which would spill past the window.
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1 },
   panel: { marginTop: -PANEL_OVERLAP },
   board: { flex: 1 },

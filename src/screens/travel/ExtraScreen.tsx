@@ -7,6 +7,7 @@ import { IMAGES } from '../../catalog/images';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { Ionicons } from '../../widgets/icons';
@@ -54,7 +55,7 @@ export function ExtraScreen() {
 
   return (
     <View style={styles.screen} testID="traffic-stop-screen">
-      <Image source={IMAGES.BackGroundimage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ScreenBackground />
       <StatusBar style="light" />
       <View style={{ height: Math.max(TOP_BAND_HEIGHT, insets.top) }} />
       <EventStatusPanel badge="Ksrank3x" badgeIsControl strip={{ kind: 'event' }} bold />

@@ -6,6 +6,7 @@ import { IMAGES } from '../../catalog/images';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather, MaterialCommunityIcons } from '../../widgets/icons';
@@ -35,7 +36,7 @@ export function HospitalScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="hospital-screen">
-      <Image source={IMAGES.BackGroundimage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ScreenBackground />
       <StatusBar style="light" />
       <View style={[styles.topBar, { height: Math.max(TOP_BAR_HEIGHT, insets.top) }]} />
       <PlayerStatusPanel banner={IMAGES.HospitalHos} statTargets="value" smallName />
