@@ -1,16 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import {
-  Dimensions,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 import type { RootStackScreenProps } from '../../shell/navigationTypes';
 import { colors } from '../../theme/colors';
 import { Control } from '../../widgets/Control';
@@ -41,7 +34,8 @@ export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'Kestrun
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
       <StatusBar style="light" />
-      <ImageBackground source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.safe}>
+      <View style={styles.safe}>
+        <ScreenBackground />
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.scrollContent}
@@ -70,7 +64,7 @@ export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'Kestrun
             </Control>
           </View>
         </ScrollView>
-      </ImageBackground>
+      </View>
     </SafeAreaView>
   );
 }

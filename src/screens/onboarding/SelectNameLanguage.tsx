@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  ImageBackground,
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 import { resetToTabArea } from '../../shell/navigationOps';
 import type { RootStackScreenProps } from '../../shell/navigationTypes';
 import { colors } from '../../theme/colors';
@@ -83,7 +83,8 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
   const handleLogin = () => resetToTabArea(navigation);
 
   return (
-    <ImageBackground source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.screen}>
+    <View style={styles.screen}>
+      <ScreenBackground />
       <StatusBar style="light" />
       <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
         <ScrollView
@@ -156,7 +157,7 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
           </View>
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -1,16 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 import { colors } from '../../theme/colors';
 import { ContinueComponent } from './ContinueComponent';
 
@@ -26,7 +20,8 @@ export function SignWithGoogleScreen() {
   const handleLoadEnd = useCallback(() => setLogoLoaded(true), []);
 
   return (
-    <ImageBackground source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.screen}>
+    <View style={styles.screen}>
+      <ScreenBackground />
       <StatusBar style="light" />
       <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
         <ScrollView contentContainerStyle={styles.scrollContent}>
@@ -56,7 +51,7 @@ export function SignWithGoogleScreen() {
           )}
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 

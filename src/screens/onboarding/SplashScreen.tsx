@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 import type { RootStackScreenProps } from '../../shell/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
@@ -42,7 +43,8 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
   const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
-    <ImageBackground source={IMAGES.BackGroundimage} resizeMode="cover" style={styles.screen}>
+    <View style={styles.screen}>
+      <ScreenBackground />
       <StatusBar style="light" />
       <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
         <View style={styles.band} />
@@ -64,7 +66,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
           )}
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Fragment, type ReactNode, useCallback, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Modal,
   Platform,
   Pressable,
@@ -28,6 +27,7 @@ import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather } from '../../widgets/icons';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 import { TransportComponent } from '../../widgets/TransportComponent';
 import {
   CARGO_ITEMS,
@@ -77,12 +77,8 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
   };
 
   return (
-    <ImageBackground
-      source={IMAGES.BackGroundimage}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={styles.fill}
-    >
+    <View style={styles.screen}>
+      <ScreenBackground />
       <StatusBar style="light" />
       <View style={[styles.topBar, { height: insets.top + 8 }]} />
       <PlayerStatusPanel banner={IMAGES.LosAngeles} onSelect={() => setCityListVisible(true)} />
@@ -217,7 +213,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
       </Control>
 
       <CargoSheet visible={cargoSheetVisible} onChoose={chooseCargo} onClose={closeCargoSheet} />
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -312,9 +308,6 @@ function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  // Sized to the screen: on the web a picture otherwise takes its file's own size
-  // and widens the page past the window.
-  fill: { width: '100%', height: '100%' },
   topBar: { backgroundColor: 'black' },
   belowPanel: { flex: 1 },
   travelArea: { flex: 1 },
