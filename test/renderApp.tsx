@@ -11,7 +11,7 @@ import type {
   RootRouteName,
   RootStackParamList,
   TabRouteName,
-} from '../src/shell/navigationTypes';
+} from '../src/routes/navigationTypes';
 import { RootStack } from '../src/shell/RootStack';
 
 /**

@@ -10,7 +10,7 @@ import { LeaderBoardScreen } from '../screens/rankings/LeaderBoardScreen';
 import { ExtraScreen } from '../screens/travel/ExtraScreen';
 import { HomeScreenDetail } from '../screens/travel/HomeScreenDetail';
 import { HospitalScreen } from '../screens/travel/HospitalScreen';
-import type { HomeStackParamList } from './navigationTypes';
+import type { HomeStackParamList } from '../routes/navigationTypes';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

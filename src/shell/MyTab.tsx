@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 
-import { NoticeScreen } from '../screens/city/NoticeScreen';
+import { NoticeScreen } from '../screens/tabs/NoticeScreen';
 import { HelpScreen } from '../screens/tabs/HelpScreen';
 import { SettingScreen } from '../screens/tabs/SettingScreen';
 import { ShopScreen } from '../screens/tabs/ShopScreen';
@@ -13,7 +13,7 @@ import { fonts } from '../theme/fonts';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
 import { Ionicons } from '../widgets/icons';
 import { HomeStack } from './HomeStack';
-import type { MyTabParamList } from './navigationTypes';
+import type { MyTabParamList } from '../routes/navigationTypes';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
 

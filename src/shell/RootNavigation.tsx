@@ -7,7 +7,7 @@ import {
 import { useEffect } from 'react';
 
 import { installSystemBack } from '../platform/systemBack';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../routes/navigationTypes';
 import { RootStack } from './RootStack';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

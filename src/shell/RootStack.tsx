@@ -7,7 +7,7 @@ import { SelectNameLanguage } from '../screens/onboarding/SelectNameLanguage';
 import { SignWithGoogleScreen } from '../screens/onboarding/SignWithGoogleScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { MyTab } from './MyTab';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../routes/navigationTypes';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

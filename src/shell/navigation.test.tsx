@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { describeNavigation, renderApp } from '../../test/renderApp';
 import { TABS } from './MyTab';
-import { openLeaderboard, openShop, resetToTabArea } from './navigationOps';
+import { openLeaderboard, openShop, resetToTabArea } from '../hooks/useGameLinks';
 
 type Nav = Parameters<typeof openLeaderboard>[0];
-const asNav = (ref: unknown) => ref as Nav;
+const asRootNav = (ref: unknown) => ref as Parameters<typeof resetToTabArea>[0];
 
 // The screens stand in for the real ones here so the operations run from each
 // screen's own navigation object, exactly as a control on that screen would.
@@ -20,7 +20,7 @@ function mockCapturingScreen(name: string) {
     },
   };
 }
-jest.mock('../screens/city/NoticeScreen', () => mockCapturingScreen('NoticeScreen'));
+jest.mock('../screens/tabs/NoticeScreen', () => mockCapturingScreen('NoticeScreen'));
 jest.mock('../screens/travel/HospitalScreen', () => mockCapturingScreen('HospitalScreen'));
 
 describe('route table', () => {
@@ -39,7 +39,7 @@ describe('route table', () => {
     // A fresh launch is the loading splash, not the first registered route.
     expect(describeNavigation(navigation).root).toEqual(['SplashScreen']);
 
-    act(() => resetToTabArea(asNav(navigation)));
+    act(() => resetToTabArea(asRootNav(navigation)));
     const tabArea = navigation.getRootState()!.routes[0].state as unknown as {
       routeNames: string[];
       routes: { state: { routeNames: string[] } }[];
@@ -109,7 +109,7 @@ describe('tab bar', () => {
 describe('navigation operations', () => {
   it('reset leaves only the tab area, so back has nowhere to go', () => {
     const { navigation } = renderApp({ root: 'SelectNameLanguage' });
-    act(() => resetToTabArea(asNav(navigation)));
+    act(() => resetToTabArea(asRootNav(navigation)));
     expect(describeNavigation(navigation).root).toEqual(['MyTab']);
     expect(navigation.canGoBack()).toBe(false);
   });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../catalog/images';
-import { useGameLinks } from '../shell/navigationOps';
+import { useGameLinks } from '../hooks/useGameLinks';
 import { fonts } from '../theme/fonts';
 import { Control } from './Control';
 

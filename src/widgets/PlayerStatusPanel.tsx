@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../catalog/images';
-import { useGameLinks } from '../shell/navigationOps';
+import { useGameLinks } from '../hooks/useGameLinks';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Control } from './Control';

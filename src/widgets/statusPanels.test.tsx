@@ -18,7 +18,7 @@ function mockHost(name: string) {
   };
 }
 jest.mock('../screens/home/HomeScreen', () => mockHost('HomeScreen'));
-jest.mock('../screens/city/NoticeScreen', () => mockHost('NoticeScreen'));
+jest.mock('../screens/tabs/NoticeScreen', () => mockHost('NoticeScreen'));
 
 const onSelect = jest.fn();
 

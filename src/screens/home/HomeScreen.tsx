@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -14,14 +13,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES, type ImageKey } from '../../catalog/images';
-import type { HomeRouteName, HomeStackScreenProps } from '../../shell/navigationTypes';
+import { useOnceGate } from '../../hooks/useOnceGate';
+import type { HomeRouteName, HomeStackScreenProps } from '../../routes/navigationTypes';
 import { defaultCurve } from '../../theme/easing';
 import { fonts } from '../../theme/fonts';
 import { nativeDriver } from '../../theme/timing';
 import { Control } from '../../widgets/Control';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
+import { GameScreen } from '../../widgets/GameScreen';
 
 const FADE_IN_MS = 600;
 const TOP_BAND = 30;
@@ -82,30 +82,24 @@ const THIRD_ROW: readonly Tile[] = [
 /** The hub: carousel, player panel and the board of tiles that open the game screens. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
   const insets = useSafeAreaInsets();
-  const [backgroundLoaded, setBackgroundLoaded] = useState(false);
+  const [backgroundLoaded, handleBackgroundLoadEnd] = useOnceGate();
   const [contentOpacity] = useState(() => new Animated.Value(0));
-  const faded = useRef(false);
 
-  // Success and failure both end the wait. Stable, so the web does not restart
-  // the load on every render; run once, as a failure may report twice.
-  const handleBackgroundLoadEnd = useCallback(() => {
-    if (faded.current) return;
-    faded.current = true;
-    setBackgroundLoaded(true);
+  // Fades in once, on the first load end of the background, success or failure.
+  useEffect(() => {
+    if (!backgroundLoaded) return;
     Animated.timing(contentOpacity, {
       toValue: 1,
       duration: FADE_IN_MS,
       easing: defaultCurve,
       useNativeDriver: nativeDriver,
     }).start();
-  }, [contentOpacity]);
+  }, [backgroundLoaded, contentOpacity]);
 
   const open = useCallback((route: TileRoute) => navigation.navigate(route), [navigation]);
 
   return (
-    <View style={styles.screen} testID="hub">
-      <StatusBar style="light" />
-      <ScreenBackground onLoadEnd={handleBackgroundLoadEnd} testID="hub-background" />
+    <GameScreen testID="hub" onBackgroundLoadEnd={handleBackgroundLoadEnd}>
       {/* Transparent until the background has loaded, yet there and pressable all along. */}
       <Animated.View style={[styles.content, { opacity: contentOpacity }]} testID="hub-content">
         <View style={{ height: Math.max(insets.top, TOP_BAND) }} />
@@ -146,7 +140,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
           </View>
         </ScrollView>
       </Animated.View>
-    </View>
+    </GameScreen>
   );
 }
 
@@ -187,7 +181,6 @@ function TileView({ tile, onOpen, style }: TileViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
   content: { flex: 1 },
   panel: { marginTop: -PANEL_OVERLAP },
   board: { flex: 1 },

@@ -15,8 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
 import { ScreenBackground } from '../../widgets/ScreenBackground';
-import { resetToTabArea } from '../../shell/navigationOps';
-import type { RootStackScreenProps } from '../../shell/navigationTypes';
+import { resetToTabArea } from '../../hooks/useGameLinks';
+import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Control } from '../../widgets/Control';

@@ -18,7 +18,7 @@ import { cityData } from '../../catalog/cityData';
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import { overlayBackProps } from '../../platform/systemBack';
 import { useSystemBackWhile } from '../../platform/useSystemBackWhile';
-import type { HomeStackScreenProps } from '../../shell/navigationTypes';
+import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';

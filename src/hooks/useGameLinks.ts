@@ -1,5 +1,17 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+
+import type {
+  HomeStackParamList,
+  MyTabParamList,
+  RootStackParamList,
+} from '../routes/navigationTypes';
+
+/**
+ * What a game screen may name: its own Home-stack routes and the tab routes,
+ * which a navigate from inside the tab area reaches by bubbling up.
+ */
+export type GameNavigation = NavigationProp<HomeStackParamList & MyTabParamList>;
 
 /**
  * The two links every status panel offers. Inside the Home stack the leaderboard
@@ -8,7 +20,7 @@ import { useMemo } from 'react';
  * top of its stack. The stack router reuses the top entry when it is already the
  * leaderboard, so no second copy is made either way.
  */
-export function openLeaderboard(navigation: NavigationProp<ParamListBase>): void {
+export function openLeaderboard(navigation: GameNavigation): void {
   if (navigation.getState()?.routeNames.includes('LeaderScreen')) {
     navigation.navigate('LeaderScreen');
   } else {
@@ -17,21 +29,21 @@ export function openLeaderboard(navigation: NavigationProp<ParamListBase>): void
   }
 }
 
+/** "Shop" is a tab route: naming it from any screen switches tabs. */
+export function openShop(navigation: GameNavigation): void {
+  navigation.navigate('Shop');
+}
+
 /**
  * Leaves onboarding for good: the root stack then holds only the tab area, on
  * its Home tab with the hub.
  */
-export function resetToTabArea(navigation: NavigationProp<ParamListBase>): void {
+export function resetToTabArea(navigation: NavigationProp<RootStackParamList>): void {
   navigation.reset({ index: 0, routes: [{ name: 'MyTab', params: { screen: 'HomeStack' } }] });
 }
 
-/** "Shop" is a tab route: naming it from any screen switches tabs. */
-export function openShop(navigation: NavigationProp<ParamListBase>): void {
-  navigation.navigate('Shop');
-}
-
 export function useGameLinks(): { openLeaderboard: () => void; openShop: () => void } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GameNavigation>();
   return useMemo(
     () => ({
       openLeaderboard: () => openLeaderboard(navigation),
