@@ -5,13 +5,17 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Control } from './Control';
 
-export type BringTransportProps = {
+/** One item to take along, each field shown exactly as written. */
+export type CargoItem = {
   image: ImageKey;
   mainTitle: string;
   subTitle: string;
   baseWeight: string;
   totalWeight: string;
   quality: string;
+};
+
+export type BringTransportProps = CargoItem & {
   /** Called by a press anywhere on the card. */
   onPress: () => void;
   /** Laid over the card's own layout, for spacing. */

@@ -5,12 +5,16 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Control } from './Control';
 
-export type TransportComponentProps = {
+/** One way of travelling, each field shown exactly as written. */
+export type TransportOption = {
   image: ImageKey;
   title: string;
   eta: string;
   weight: string;
   cost: string;
+};
+
+export type TransportComponentProps = TransportOption & {
   /** Called by "Go"; the rest of the card takes no presses. */
   onPress: () => void;
   /** Laid over the card's own layout, for spacing. */

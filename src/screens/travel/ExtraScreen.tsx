@@ -1,13 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
+import { GameScreen } from '../../widgets/GameScreen';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { Ionicons } from '../../widgets/icons';
@@ -50,20 +48,15 @@ export const OFFICER_WORDS = [
  * clear of it, however short the window.
  */
 export function ExtraScreen() {
-  const insets = useSafeAreaInsets();
   const [outcomeShown, setOutcomeShown] = useState(false);
 
   return (
-    <View style={styles.screen} testID="traffic-stop-screen">
-      <ScreenBackground />
-      <StatusBar style="light" />
-      <View style={{ height: Math.max(TOP_BAND_HEIGHT, insets.top) }} />
+    <GameScreen testID="traffic-stop-screen" topBand={TOP_BAND_HEIGHT} topBandColor="transparent">
       <EventStatusPanel badge="Ksrank3x" badgeIsControl strip={{ kind: 'event' }} bold />
 
       <ScrollView
         style={styles.scroll}
-        // Read while drawing, not at load: the tab bar's module imports this screen.
-        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + END_SPACE }}
+        contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
         <Image source={IMAGES.Police} resizeMode="contain" style={styles.police} />
@@ -118,13 +111,13 @@ export function ExtraScreen() {
           </>
         )}
       </ScrollView>
-    </View>
+    </GameScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
   scroll: { flex: 1 },
+  scrollContent: { paddingBottom: TAB_BAR_HEIGHT + END_SPACE },
   police: { width: 140, height: 140, marginTop: 30, alignSelf: 'center' },
   load: { alignItems: 'center', marginTop: 10 },
   loadHeading: {

@@ -1,12 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
+import { GameScreen } from '../../widgets/GameScreen';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather, MaterialCommunityIcons } from '../../widgets/icons';
@@ -33,12 +31,8 @@ const STOLEN_LINES: readonly StolenLine[] = [
 ];
 
 export function HospitalScreen() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="hospital-screen">
-      <ScreenBackground />
-      <StatusBar style="light" />
-      <View style={[styles.topBar, { height: Math.max(TOP_BAR_HEIGHT, insets.top) }]} />
+    <GameScreen testID="hospital-screen" topBand={TOP_BAR_HEIGHT}>
       <PlayerStatusPanel banner={IMAGES.HospitalHos} statTargets="value" smallName />
 
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -63,8 +57,7 @@ export function HospitalScreen() {
         </View>
       </ScrollView>
 
-      {/* Read while drawing, not at load: the tab bar's module imports this screen. */}
-      <View style={[styles.bottomBlock, { bottom: TAB_BAR_HEIGHT }]}>
+      <View style={styles.bottomBlock}>
         <View style={styles.eta}>
           <Image source={IMAGES.HospitalEta} resizeMode="contain" style={styles.etaPicture} />
           <View style={styles.etaOverlay}>
@@ -115,7 +108,7 @@ export function HospitalScreen() {
           </View>
         </View>
       </View>
-    </View>
+    </GameScreen>
   );
 }
 
@@ -123,8 +116,6 @@ const OFFER_WIDTH = 158;
 const OFFER_HEIGHT = 56;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  topBar: { backgroundColor: 'black' },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: SCROLL_END_SPACE },
   story: {
@@ -149,6 +140,7 @@ const styles = StyleSheet.create({
   x: { color: 'gray' },
   bottomBlock: {
     position: 'absolute',
+    bottom: TAB_BAR_HEIGHT,
     left: 0,
     right: 0,
     height: BOTTOM_BLOCK_HEIGHT,

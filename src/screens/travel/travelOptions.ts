@@ -1,24 +1,11 @@
 import type { ImageKey } from '../../catalog/images';
+import type { CargoItem } from '../../widgets/BringTransport';
+import type { TransportOption } from '../../widgets/TransportComponent';
+
+export type { CargoItem, TransportOption };
 
 // The planner's fixed choices. Each field is shown exactly as written here; the
-// field names match the card parameters so a row can be handed to its card whole.
-
-export type TransportOption = {
-  image: ImageKey;
-  title: string;
-  eta: string;
-  weight: string;
-  cost: string;
-};
-
-export type CargoItem = {
-  image: ImageKey;
-  mainTitle: string;
-  subTitle: string;
-  baseWeight: string;
-  totalWeight: string;
-  quality: string;
-};
+// rows take the cards' own types, so a row can be handed to its card whole.
 
 /** A destination is its picture alone. */
 export const DESTINATIONS: readonly ImageKey[] = [
