@@ -3,6 +3,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { ImageCarousel, type ImageCarouselProps } from './ImageCarousel';
+import { FRAME_MS, advanceByFrames, pressedOpacityOf } from '../../test/queries';
 
 // The native driver's Jest stand-in ends a tween after one frame; the JS driver
 // moves the strip frame by frame, so slides can be watched as they run.
@@ -10,7 +11,6 @@ jest.mock('../theme/timing', () => ({ nativeDriver: false }));
 
 const PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
 const WIDTH = Dimensions.get('window').width;
-const FRAME = 16;
 
 type Values = Omit<ImageCarouselProps, 'active'>;
 
@@ -67,14 +67,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// One act per frame at most: in the app React commits between frames, so a
-// finished slide's new picture is in place before the next timer can fire.
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= FRAME) {
-    act(() => jest.advanceTimersByTime(Math.min(FRAME, left)));
-  }
-}
-
 function pictureOf(testID: string): ImageKey {
   const source = screen.getByTestId(testID).props.source;
   const key = PICTURES.find((name) => IMAGES[name] === source);
@@ -102,7 +94,7 @@ const lastSlideMs = () => timing.mock.calls.at(-1)?.[1].duration;
 function untilSettled(limit = 2000): number {
   const start = view().left;
   for (let ms = 0; ms < limit; ms++) {
-    advance(1);
+    advanceByFrames(1);
     const now = view();
     if (now.left !== start && now.offset === 0) return Date.now();
   }
@@ -123,7 +115,7 @@ describe.each(USES)('carousel with the $use values', ({ values }) => {
 
   it('takes no automatic step before it is active', () => {
     const { activate } = mount(values, false);
-    advance(20000);
+    advanceByFrames(20000);
     expect(slidesBegun()).toBe(0);
     if (values.placeholderWhileInactive) {
       expect(screen.queryByTestId('carousel')).toBeNull();
@@ -134,24 +126,24 @@ describe.each(USES)('carousel with the $use values', ({ values }) => {
 
   it(`begins its first slide ${intervalMs} ms after turning on, and each later one ${intervalMs} ms after the last came to rest`, () => {
     const { activate } = mount(values, false);
-    advance(500);
+    advanceByFrames(500);
     const on = activate();
 
-    advance(intervalMs - 1);
+    advanceByFrames(intervalMs - 1);
     expect(slidesBegun()).toBe(0);
-    advance(1);
+    advanceByFrames(1);
     expect(slidesBegun()).toBe(1);
     expect(lastSlideMs()).toBe(slideMs);
 
     // The slide itself takes slideMs, ending on the first frame at or past it.
     const rested = untilSettled();
     expect(rested - on - intervalMs).toBeGreaterThanOrEqual(slideMs);
-    expect(rested - on - intervalMs).toBeLessThan(slideMs + FRAME);
+    expect(rested - on - intervalMs).toBeLessThan(slideMs + FRAME_MS);
 
     // The rest is counted from the end of the slide, not from the timer's first firing.
-    advance(intervalMs - 1);
+    advanceByFrames(intervalMs - 1);
     expect(slidesBegun()).toBe(1);
-    advance(1);
+    advanceByFrames(1);
     expect(slidesBegun()).toBe(2);
   });
 
@@ -160,7 +152,7 @@ describe.each(USES)('carousel with the $use values', ({ values }) => {
     activate();
     const atRest: ImageKey[] = [view().left];
     for (let step = 0; step < 3; step++) {
-      advance(intervalMs);
+      advanceByFrames(intervalMs);
       untilSettled();
       const now = view();
       expect(now.offset).toBe(0);
@@ -173,19 +165,19 @@ describe.each(USES)('carousel with the $use values', ({ values }) => {
   it(`slides over ${tapSlideMs} ms on a tap and starts the rest again from its end`, () => {
     const { activate } = mount(values, false);
     activate();
-    advance(intervalMs / 2);
+    advanceByFrames(intervalMs / 2);
     const tapped = Date.now();
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
     expect(lastSlideMs()).toBe(tapSlideMs);
     const rested = untilSettled();
     expect(rested - tapped).toBeGreaterThanOrEqual(tapSlideMs);
-    expect(rested - tapped).toBeLessThan(tapSlideMs + FRAME);
+    expect(rested - tapped).toBeLessThan(tapSlideMs + FRAME_MS);
     expect(view().left).toBe('ShopHoriBoy');
 
     // The timer armed when it turned on would have fired at intervalMs; it was replaced.
-    advance(intervalMs - 1);
+    advanceByFrames(intervalMs - 1);
     expect(slidesBegun()).toBe(1);
-    advance(1);
+    advanceByFrames(1);
     expect(slidesBegun()).toBe(2);
     expect(lastSlideMs()).toBe(slideMs);
   });
@@ -193,24 +185,22 @@ describe.each(USES)('carousel with the $use values', ({ values }) => {
   it('takes no step once its holder has closed, even mid-slide', () => {
     const { activate, unmount } = mount(values, false);
     activate();
-    advance(intervalMs + slideMs / 2);
+    advanceByFrames(intervalMs + slideMs / 2);
     expect(slidesBegun()).toBe(1);
     unmount();
     // Past the renderer's own housekeeping, neither a frame nor the timer is left.
-    advance(FRAME);
+    advanceByFrames(FRAME_MS);
     expect(jest.getTimerCount()).toBe(0);
-    advance(intervalMs * 10);
+    advanceByFrames(intervalMs * 10);
     expect(slidesBegun()).toBe(1);
   });
 
   it(`dims to ${values.pressedOpacity} while pressed`, () => {
     mount(values, true);
     // Under Jest the pressed look is not drawn; read what the touchable dims to.
-    let node: ReturnType<typeof screen.getByRole> | null = screen.getByRole('button', {
-      name: 'Next picture',
-    });
-    while (node && node.props.activeOpacity === undefined) node = node.parent;
-    expect(node?.props.activeOpacity).toBe(values.pressedOpacity);
+    expect(pressedOpacityOf(screen.getByRole('button', { name: 'Next picture' }))).toBe(
+      values.pressedOpacity,
+    );
   });
 });
 
@@ -223,7 +213,7 @@ describe('a step that comes while a slide is running', () => {
       use: 'a tap in the middle of an automatic slide (hub)',
       values: hub,
       steps: (tap) => {
-        advance(3000 + 400);
+        advanceByFrames(3000 + 400);
         tap();
       },
     },
@@ -231,7 +221,7 @@ describe('a step that comes while a slide is running', () => {
       use: 'a tap on the last frame of an automatic slide (hub)',
       values: hub,
       steps: (tap) => {
-        advance(3000 + 799);
+        advanceByFrames(3000 + 799);
         tap();
       },
     },
@@ -241,7 +231,7 @@ describe('a step that comes while a slide is running', () => {
       steps: (tap) => {
         for (let i = 0; i < 8; i++) {
           tap();
-          advance(3);
+          advanceByFrames(3);
         }
       },
     },
@@ -249,7 +239,7 @@ describe('a step that comes while a slide is running', () => {
       use: 'the timer firing 500 ms into a tap slide (shop)',
       values: shop,
       steps: (tap) => {
-        advance(1500);
+        advanceByFrames(1500);
         tap();
       },
     },
@@ -258,7 +248,7 @@ describe('a step that comes while a slide is running', () => {
       values: shop,
       steps: (tap) => {
         for (let i = 0; i < 12; i++) {
-          advance(370);
+          advanceByFrames(370);
           tap();
         }
       },
@@ -284,14 +274,14 @@ describe('a step that comes while a slide is running', () => {
         watch();
       });
       // Play on for a few cycles, looking at every frame.
-      for (let ms = 0; ms < 12000; ms += FRAME) {
-        advance(FRAME);
+      for (let ms = 0; ms < 12000; ms += FRAME_MS) {
+        advanceByFrames(FRAME_MS);
         watch();
       }
       // Pictures only ever move on to the next one: none skipped, none slid back.
       seen.slice(1).forEach((key, i) => expect(key).toBe(after(seen[i])));
       // Each slide that ended brought exactly one picture; at rest the strip is back at 0.
-      while (slidesEnded < slidesBegun()) advance(1);
+      while (slidesEnded < slidesBegun()) advanceByFrames(1);
       expect(view().offset).toBe(0);
       expect(seen.at(-1)).toBe(view().left);
       expect(seen.length - 1).toBe(slidesEnded);
@@ -319,7 +309,7 @@ describe('the slider', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
     untilSettled();
     expect(view().left).toBe('ShopHoriBoy');
-    advance(20000);
+    advanceByFrames(20000);
     expect(slidesBegun()).toBe(1);
   });
 
@@ -334,7 +324,7 @@ describe('the slider', () => {
       width: WIDTH,
       height: values.slideHeight,
     });
-    advance(values.intervalMs);
+    advanceByFrames(values.intervalMs);
     expect(timing.mock.calls[0][1].toValue).toBe(-WIDTH);
     act(() => Dimensions.set({ window: original, screen: original }));
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pressedOpacityOf } from '../../test/queries';
 import { describeNavigation, renderApp } from '../../test/renderApp';
 import { IMAGES } from '../catalog/images';
 import { EventStatusPanel } from './EventStatusPanel';
@@ -196,11 +197,6 @@ describe('what the panels show', () => {
 describe('dimming', () => {
   // Under Jest the native driver moves no props, so read the opacity the
   // touchable is told to dim to.
-  function pressedOpacity(target: ReturnType<typeof screen.getByRole>) {
-    let node: typeof target | null = target;
-    while (node && node.props.activeOpacity === undefined) node = node.parent;
-    return node?.props.activeOpacity;
-  }
 
   it.each([
     ['Location banner', 0.7],
@@ -209,7 +205,7 @@ describe('dimming', () => {
     ['Credits', 0.2],
   ] as const)('the hub panel’s %s dims to %s while pressed', (name, opacity) => {
     showPanel(USES[0].panel);
-    expect(pressedOpacity(screen.getByRole('button', { name }))).toBe(opacity);
+    expect(pressedOpacityOf(screen.getByRole('button', { name }))).toBe(opacity);
   });
 });
 

@@ -3,23 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { IMAGES } from '../../catalog/images';
+import { advanceByFrames, FRAME_MS } from '../../../test/queries';
 
 // The JS driver steps the fade and the slides frame by frame under fake timers;
 // the native driver's Jest stand-in would jump to the end after one frame.
 jest.mock('../../theme/timing', () => ({ nativeDriver: false }));
 
-const FRAME = 16;
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-// One act per frame at most: in the app React commits between frames, so a
-// finished slide's new picture is in place before the next timer can fire.
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= FRAME) {
-    act(() => jest.advanceTimersByTime(Math.min(FRAME, left)));
-  }
-}
 
 const hub = () => within(screen.getByTestId('hub'));
 const opacity = () =>
@@ -59,7 +50,7 @@ const HUB_CONTROLS = [
 describe('before the background has loaded', () => {
   it('shows only black, takes no step, yet every control is there and works', () => {
     const { navigation } = openHub();
-    advance(10000);
+    advanceByFrames(10000);
     expect(opacity()).toBe(0);
     expect(stripOffset()).toBe(0);
     expect(pictureInView()).toBe(IMAGES.ShopHoriCash);
@@ -76,32 +67,32 @@ describe('before the background has loaded', () => {
 describe.each(['loads', 'fails'] as const)('when the background %s', (how) => {
   it('fades the content in over 600 ms, once', () => {
     openHub();
-    advance(1234);
+    advanceByFrames(1234);
     backgroundEnds(how);
-    advance(300);
+    advanceByFrames(300);
     expect(opacity()).toBeCloseTo(0.5, 1);
     // A second report (the web reloads a picture whose source is set again) changes nothing.
     fireEvent(screen.getByTestId('hub-background'), 'loadEnd');
-    advance(299);
+    advanceByFrames(299);
     expect(opacity()).toBeLessThan(1);
-    advance(1 + FRAME);
+    advanceByFrames(1 + FRAME_MS);
     expect(opacity()).toBe(1);
   });
 
   it('starts the carousel: first slide 3000 ms on, resting 3000 ms after each 800 ms slide', () => {
     openHub();
     backgroundEnds(how);
-    advance(2999);
+    advanceByFrames(2999);
     expect(stripOffset()).toBe(0);
-    advance(1 + FRAME);
+    advanceByFrames(1 + FRAME_MS);
     expect(stripOffset()).toBeLessThan(0);
-    advance(800 - 2 * FRAME);
+    advanceByFrames(800 - 2 * FRAME_MS);
     expect(pictureInView()).toBe(IMAGES.ShopHoriCash);
-    advance(2 * FRAME);
+    advanceByFrames(2 * FRAME_MS);
     expect(stripOffset()).toBe(0);
     expect(pictureInView()).toBe(IMAGES.ShopHoriBoy);
     // One full cycle later the next picture is in view.
-    advance(3000 + 800);
+    advanceByFrames(3000 + 800);
     expect(pictureInView()).toBe(IMAGES.ShopHoriGirl);
   });
 });
@@ -168,7 +159,7 @@ describe('coming back to the hub', () => {
       'from the travel planner',
       (navigation) => {
         fireEvent.press(hub().getByRole('button', { name: 'Travel' }));
-        advance(5000);
+        advanceByFrames(5000);
         act(() => navigation.goBack());
       },
     ],
@@ -176,7 +167,7 @@ describe('coming back to the hub', () => {
       'from the Shop tab',
       (navigation) => {
         fireEvent.press(hub().getByRole('button', { name: 'Cash' }));
-        advance(5000);
+        advanceByFrames(5000);
         act(() => navigation.navigate('MyTab', { screen: 'HomeStack' }));
       },
     ],
@@ -187,7 +178,7 @@ describe('coming back to the hub', () => {
     (_, leave) => {
       const { navigation } = openHub();
       backgroundEnds('loads');
-      advance(1000);
+      advanceByFrames(1000);
       expect(opacity()).toBe(1);
       leave(navigation);
       expect(describeNavigation(navigation)).toMatchObject({
@@ -197,8 +188,8 @@ describe('coming back to the hub', () => {
       // Left at 1000 ms after the load, shown again 5000 ms later: one slide came and went.
       expect(pictureInView()).toBe(IMAGES.ShopHoriBoy);
       // The next slide (6800 to 7600 ms) runs on schedule, at full opacity throughout.
-      for (let ms = 0; ms < 1700; ms += FRAME) {
-        advance(FRAME);
+      for (let ms = 0; ms < 1700; ms += FRAME_MS) {
+        advanceByFrames(FRAME_MS);
         expect(opacity()).toBe(1);
       }
       expect(pictureInView()).toBe(IMAGES.ShopHoriGirl);

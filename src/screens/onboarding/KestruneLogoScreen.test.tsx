@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { describeNavigation, renderApp } from '../../../test/renderApp';
-
-type Element = ReturnType<typeof screen.getByText>;
-const styleOf = (element: Element) => StyleSheet.flatten(element.props.style) ?? {};
+import { styleOf } from '../../../test/queries';
 
 // What each of the six blocks must say, in the order they stand.
 const BLOCK_POINTS = [

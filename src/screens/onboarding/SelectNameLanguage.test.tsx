@@ -1,17 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { describeNavigation, renderApp } from '../../../test/renderApp';
+import { asIs, pressedOpacityOf, styleOf } from '../../../test/queries';
 
-type Element = ReturnType<typeof screen.getByText>;
-// Text queries trim and collapse blanks by default; these labels are checked blank for blank.
-const asIs = { normalizer: (text: string) => text };
-const styleOf = (element: Element) => StyleSheet.flatten(element.props.style) ?? {};
-const pressedOpacityOf = (element: Element) => {
-  let node: Element | null = element;
-  while (node && node.props.activeOpacity === undefined) node = node.parent;
-  return node?.props.activeOpacity;
-};
 const flag = (name: string) => screen.getByRole('button', { name });
 const tickedFlags = () =>
   ['America', 'India', 'China'].filter((name) => within(flag(name)).queryByTestId('flag-tick'));

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { describeNavigation, renderApp } from '../../../test/renderApp';
+import { asIs, colorOf, pressedOpacityOf } from '../../../test/queries';
 
-type Element = ReturnType<typeof screen.getByText>;
 // Text queries trim and collapse blanks by default; these texts are checked blank for blank.
-const asIs = { normalizer: (text: string) => text };
 
 const AT_STOP = { home: ['HomeMain', 'ExtraScreen'] } as const;
 const stop = () => within(screen.getByTestId('traffic-stop-screen'));
@@ -14,12 +12,6 @@ const buttons = () =>
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel);
 const press = (label: string) => fireEvent.press(stop().getByRole('button', { name: label }));
-const colorOf = (element: Element) => StyleSheet.flatten(element.props.style)?.color;
-const pressedOpacityOf = (element: Element) => {
-  let node: Element | null = element;
-  while (node && node.props.activeOpacity === undefined) node = node.parent;
-  return node?.props.activeOpacity;
-};
 
 // Two blanks on each side of every X: the count's, the X's own, and the item's.
 const LOAD_LINES = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { describeNavigation, renderApp } from '../../../test/renderApp';
+import { asIs, colorOf, pressedOpacityOf } from '../../../test/queries';
 
 // Counts how often the screen body draws: the attacker's glyph is drawn by the
 // hospital itself, so it redraws exactly when the screen does.
@@ -29,16 +29,6 @@ const tick = (count = 1) => {
 };
 const hospital = () => within(screen.getByTestId('hospital-screen'));
 const eta = () => hospital().getByText(/^ETA : /).props.children;
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
-// Text queries trim and collapse blanks by default; these texts are checked blank for blank.
-const asIs = { normalizer: (text: string) => text };
-const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style)?.color;
-// The opacity a touch target dims to, read off the touchable that draws it.
-const pressedOpacityOf = (element: ReactTestInstance) => {
-  let node: ReactTestInstance | null = element;
-  while (node && node.props.activeOpacity === undefined) node = node.parent;
-  return node?.props.activeOpacity;
-};
 const openHospital = (navigation: ReturnType<typeof renderApp>['navigation']) =>
   act(() =>
     navigation.navigate('MyTab', { screen: 'HomeStack', params: { screen: 'HospitalScreen' } }),

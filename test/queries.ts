@@ -1,0 +1,32 @@
+import { act, type screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+export type Element = ReturnType<typeof screen.getByText>;
+
+/** Text queries trim and collapse blanks by default; this one checks texts blank for blank. */
+export const asIs = { normalizer: (text: string) => text };
+
+/** The element's own style, flattened. */
+export const styleOf = (element: Element) => StyleSheet.flatten(element.props.style) ?? {};
+
+export const colorOf = (element: Element) => styleOf(element).color;
+
+/** The opacity a touch target dims to, read off the touchable that draws it. */
+export function pressedOpacityOf(element: Element): number | undefined {
+  let node: Element | null = element;
+  while (node && node.props.activeOpacity === undefined) node = node.parent;
+  return node?.props.activeOpacity;
+}
+
+export const FRAME_MS = 16;
+
+/**
+ * Advances fake timers one frame per act at most: in the app React commits
+ * between frames, so what a finished tween sets is in place before the next
+ * timer can fire.
+ */
+export function advanceByFrames(ms: number): void {
+  for (let left = ms; left > 0; left -= FRAME_MS) {
+    act(() => jest.advanceTimersByTime(Math.min(FRAME_MS, left)));
+  }
+}
