@@ -1,23 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, type ReactNode, useCallback, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cityData } from '../../catalog/cityData';
 import { IMAGES, type ImageKey } from '../../catalog/images';
-import { overlayBackProps } from '../../platform/systemBack';
-import { useSystemBackWhile } from '../../platform/useSystemBackWhile';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -29,8 +17,8 @@ import { Feather } from '../../widgets/icons';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
 import { ScreenBackground } from '../../widgets/ScreenBackground';
 import { TransportComponent } from '../../widgets/TransportComponent';
+import { CargoSheet } from './CargoSheet';
 import {
-  CARGO_ITEMS,
   type CargoItem,
   DESTINATIONS,
   TRANSPORT_OPTIONS,
@@ -41,7 +29,6 @@ const TRAVEL_SECTION_HEIGHT = 304;
 const DESTINATION_LIST_HEIGHT = 355;
 const TRANSPORT_LIST_HEIGHT = 285;
 const GO_BAR_HEIGHT = 56;
-const SHEET_MAX_SHARE = 0.6;
 // What lies over the bottom of the screen: the tab bar and the "GO" bar on it.
 const BOTTOM_OVERLAY = TAB_BAR_HEIGHT + GO_BAR_HEIGHT;
 
@@ -60,7 +47,6 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
   const openTransportList = () => setTransportListOpen(true);
   const openCargoSheet = () => setCargoSheetVisible(true);
   const closeCargoSheet = useCallback(() => setCargoSheetVisible(false), []);
-  useSystemBackWhile(cargoSheetVisible, closeCargoSheet);
 
   // A choice keeps its own copy of the row and replaces the previous one whole.
   const chooseDestination = (key: ImageKey) => {
@@ -253,59 +239,6 @@ function Selector({ testID, text, open, onPress, children }: SelectorProps) {
   );
 }
 
-type CargoSheetProps = {
-  visible: boolean;
-  onChoose: (item: CargoItem) => void;
-  onClose: () => void;
-};
-
-/** The items to bring, in a sheet over the whole app, tab bar included. */
-function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
-  const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  // On the web the overlay's container follows the page and can reach past the
-  // window, so the layer takes the window's size. A phone's overlay is the whole
-  // screen, bars included, which the window's reported height can fall short of.
-  const cover =
-    Platform.OS === 'web' ? { width: window.width, height: window.height } : styles.wholeOverlay;
-  return (
-    <Modal transparent animationType="slide" visible={visible} {...overlayBackProps(onClose)}>
-      <View testID="cargo-sheet" style={[styles.dimmed, cover]}>
-        {/* The dimmed area and the sheet's own blank parts are one closing target
-            that does not dim; the sheet's controls take the presses that land on them. */}
-        <Control
-          label="Close item list"
-          pressedOpacity={1}
-          onPress={onClose}
-          style={styles.aboveSheet}
-        />
-        <Pressable
-          accessible={false}
-          focusable={false}
-          onPress={onClose}
-          style={[
-            styles.sheet,
-            { maxHeight: window.height * SHEET_MAX_SHARE, paddingBottom: insets.bottom + 12 },
-          ]}
-        >
-          <View testID="sheet-handle" style={styles.handle} />
-          <View style={styles.sheetHeader}>
-            <Text style={styles.totalWeight}>Total Weight : 75/75 KG</Text>
-            <Control label="Remove All items" style={styles.removeAll}>
-              <Text style={styles.removeAllText}>Remove All items</Text>
-            </Control>
-          </View>
-          <ScrollView showsVerticalScrollIndicator={false} style={styles.sheetList}>
-            {CARGO_ITEMS.map((item) => (
-              <BringTransport key={item.mainTitle} {...item} onPress={() => onChoose(item)} />
-            ))}
-          </ScrollView>
-        </Pressable>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   topBar: { backgroundColor: 'black' },
@@ -401,32 +334,4 @@ const styles = StyleSheet.create({
   },
   // No display face ships for this label; the platform's own bold stands in.
   goText: { color: colors.panelBlack, fontSize: 30, fontWeight: 'bold' },
-  wholeOverlay: { flex: 1 },
-  dimmed: { justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  aboveSheet: { flex: 1 },
-  sheet: {
-    paddingHorizontal: 12,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    backgroundColor: 'black',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    marginTop: 10,
-    marginBottom: 8,
-    borderRadius: 3,
-    backgroundColor: colors.mutedGray,
-  },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 4,
-  },
-  totalWeight: { color: colors.mutedGray, fontSize: 14 },
-  removeAll: { paddingVertical: 8, paddingLeft: 12 },
-  removeAllText: { color: 'red', fontSize: 14 },
-  sheetList: { flexGrow: 0, flexShrink: 1 },
 });

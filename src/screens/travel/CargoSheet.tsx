@@ -1,0 +1,88 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme/colors';
+import { BringTransport, type CargoItem } from '../../widgets/BringTransport';
+import { Control } from '../../widgets/Control';
+import { WindowOverlay } from '../../widgets/WindowOverlay';
+import { CARGO_ITEMS } from './travelOptions';
+
+const SHEET_MAX_SHARE = 0.6;
+
+export type CargoSheetProps = {
+  visible: boolean;
+  onChoose: (item: CargoItem) => void;
+  onClose: () => void;
+};
+
+/** The items to bring, in a sheet over the whole app, tab bar included. */
+export function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  return (
+    <WindowOverlay visible={visible} onClose={onClose} animation="slide" testID="cargo-sheet">
+      <View style={styles.dimmed}>
+        {/* The dimmed area and the sheet's own blank parts are one closing target
+            that does not dim; the sheet's controls take the presses that land on them. */}
+        <Control
+          label="Close item list"
+          pressedOpacity={1}
+          onPress={onClose}
+          style={styles.aboveSheet}
+        />
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={onClose}
+          style={[
+            styles.sheet,
+            { maxHeight: window.height * SHEET_MAX_SHARE, paddingBottom: insets.bottom + 12 },
+          ]}
+        >
+          <View testID="sheet-handle" style={styles.handle} />
+          <View style={styles.sheetHeader}>
+            <Text style={styles.totalWeight}>Total Weight : 75/75 KG</Text>
+            <Control label="Remove All items" style={styles.removeAll}>
+              <Text style={styles.removeAllText}>Remove All items</Text>
+            </Control>
+          </View>
+          <ScrollView showsVerticalScrollIndicator={false} style={styles.sheetList}>
+            {CARGO_ITEMS.map((item) => (
+              <BringTransport key={item.mainTitle} {...item} onPress={() => onChoose(item)} />
+            ))}
+          </ScrollView>
+        </Pressable>
+      </View>
+    </WindowOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  aboveSheet: { flex: 1 },
+  sheet: {
+    paddingHorizontal: 12,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: 'black',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    marginTop: 10,
+    marginBottom: 8,
+    borderRadius: 3,
+    backgroundColor: colors.mutedGray,
+  },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
+  totalWeight: { color: colors.mutedGray, fontSize: 14 },
+  removeAll: { paddingVertical: 8, paddingLeft: 12 },
+  removeAllText: { color: 'red', fontSize: 14 },
+  sheetList: { flexGrow: 0, flexShrink: 1 },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { overlayBackProps } from '../platform/systemBack';
+import { useSystemBackWhile } from '../platform/useSystemBackWhile';
+
+export type WindowOverlayProps = {
+  visible: boolean;
+  /** Called once per system back request (Android back; Escape or browser Back on the web) while visible. */
+  onClose: () => void;
+  animation: 'slide' | 'fade';
+  /** Drawn in a layer the size of the whole window, tab bar included; nothing beneath takes a press. */
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A layer over the whole app, tab bar included. The children draw their own
+ * dimmed ground and content; the layer itself is clear but takes every press,
+ * so nothing beneath reacts while it shows.
+ */
+export function WindowOverlay({
+  visible,
+  onClose,
+  animation,
+  children,
+  testID,
+}: WindowOverlayProps) {
+  const window = useWindowDimensions();
+  // A phone delivers back to the modal itself; the browser's Back and Escape
+  // come through the app's listener list, newest first.
+  useSystemBackWhile(visible, onClose);
+  // On the web the overlay's container follows the page and can reach past the
+  // window, so the layer takes the window's size. A phone's overlay is the whole
+  // screen, bars included, which the window's reported height can fall short of.
+  const cover =
+    Platform.OS === 'web' ? { width: window.width, height: window.height } : styles.wholeOverlay;
+  return (
+    <Modal transparent animationType={animation} visible={visible} {...overlayBackProps(onClose)}>
+      <View testID={testID} style={cover}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wholeOverlay: { flex: 1 },
+});
