@@ -1,4 +1,5 @@
 // Builds the web version of the app and serves it on this machine only.
+// PORT picks the port (8080 by default).
 import { createRequire } from 'module';
 
 const require = createRequire(import.meta.url);
@@ -6,6 +7,31 @@ const { exportWeb } = require('./export-web.js');
 const { startStaticServer } = require('./static-server.js');
 
 const port = Number(process.env.PORT ?? 8080);
-const dist = exportWeb();
-const { url } = await startStaticServer({ root: dist, port });
-console.log(`\nKestrune is running at ${url} (press Ctrl+C to stop)`);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number from 0 to 65535, not "${process.env.PORT}".`);
+  process.exit(1);
+}
+
+console.log('Building the web version...');
+let dist;
+try {
+  // Quiet: the build's own listing of every asset is noise here; a failure still shows it.
+  dist = exportWeb({ quiet: true });
+} catch {
+  console.error('The web build failed (its output is above).');
+  process.exit(1);
+}
+
+try {
+  const { url } = await startStaticServer({ root: dist, port });
+  console.log(`Kestrune is running at ${url} (press Ctrl+C to stop)`);
+} catch (error) {
+  if (error.code === 'EADDRINUSE') {
+    console.error(
+      `Port ${port} is already in use. Pick another with PORT, e.g. PORT=${port + 1} npm run serve`,
+    );
+  } else {
+    console.error(`Could not serve on 127.0.0.1:${port}: ${error.message}`);
+  }
+  process.exit(1);
+}
