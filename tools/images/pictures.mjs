@@ -398,7 +398,8 @@ export const PICTURES = [
       art('luggage', { x: 0.2, y: 0.56, size: 0.5 }),
       art('money-bag', { x: 0.8, y: 0.58, size: 0.5 }),
       withShadow(art('package', { x: 0.5, y: 0.54, size: 0.72 })),
-      caption('INVENTORY', { y: 0.95, size: 0.16 }),
+      // The hub's tile crops the top and bottom tenth away at phone widths.
+      caption('INVENTORY', { y: 0.84, size: 0.15 }),
     ),
   },
   {
@@ -990,8 +991,13 @@ export const PICTURES = [
     key,
     size: [600, 300],
     // The travel planner's panel crops LosAngeles to a strip about a fifth as
-    // high as wide, so the name sits in the middle band that survives the crop.
-    draw: cityBanner(place, label, { captionY: 0.66, size: 0.22 }),
+    // high as wide, so the name sits in the middle band that survives the crop,
+    // and on the left: the panel's "Select one" button covers the right third.
+    draw: cityBanner(place, label, {
+      captionY: 0.66,
+      size: key === 'LosAngeles' ? 0.19 : 0.22,
+      align: key === 'LosAngeles' ? 'start' : 'middle',
+    }),
   })),
 ];
 
