@@ -13,6 +13,97 @@ const glyphMaps = path.join(
 const readMap = (file: string): Record<string, unknown> =>
   JSON.parse(readFileSync(path.join(glyphMaps, file), 'utf8'));
 
+// Every key of the catalog, in catalog order, as the table of pictures lists them.
+const CATALOG_ORDER = [
+  'splashImage',
+  'BackGroundimage',
+  'loadingload',
+  'Kestrune',
+  'Kestrune1',
+  'America',
+  'China',
+  'India',
+  'Ticker',
+  'CleanMoney300',
+  'KsRank1',
+  'Ksrank3x',
+  'GreenCAsh',
+  'PlusCircle',
+  'Diamond',
+  'Heat100',
+  'Airplane',
+  'Airplane1',
+  'AirplaneLogo',
+  'Car',
+  'CarLogo',
+  'Gang',
+  'GangLogo',
+  'Inventry',
+  'Ship',
+  'ShipLogo',
+  'CityBuilding',
+  'Bank',
+  'Thief',
+  'AirplaneHome',
+  'HeartBuilding',
+  'HeartAtlanta',
+  'HeartDenver',
+  'HeartLosangles',
+  'HeartMiami',
+  'HeartTijuana',
+  'TransportBus',
+  'Transportjet',
+  'TransportJet1',
+  'TransportJeep',
+  'Chair',
+  'IconMinus',
+  'IconPlus',
+  'BringBottle',
+  'BringAk47',
+  'ShopBoys',
+  'ShopHoriCash',
+  'ShopHoriGirl',
+  'ShopHoriBoy',
+  'Shop$50',
+  'ShopGoldCash',
+  'NotificationNews',
+  'HospitalPatient',
+  'HospitalWatchAdd',
+  'HospitalEta',
+  'HospitalHos',
+  'Police',
+  'PoliceCar',
+  'CONTINUE',
+  'GangPIC',
+  'GangFace',
+  'GangBlueTicker',
+  'StatusLinesGangScreen',
+  'RankKs',
+  'LeaderCup',
+  'LeaderPlayers',
+  'LeaderGhost',
+  'Butterfly',
+  'HomeAnderson',
+  'HomeBussinessAtlanta',
+  'HospitalAdd',
+  'HospitalBrain',
+  'Atlanta1',
+  'CarBuilding',
+  'ShopMessage',
+  'ShopDiscord1',
+  'ShopTwitter',
+  'ShopWhatsApp',
+  'ShopInvite',
+  'ShopCash',
+  'ShopAmbulance',
+  'Atlanta',
+  'Houston',
+  'LosAngeles',
+  'Miami',
+  'Seattle',
+  'Tijuana',
+];
+
 describe('image catalog', () => {
   it('holds 87 keys, each backed by a PNG file on disk under its own name', () => {
     expect(IMAGE_KEYS).toHaveLength(87);
@@ -29,16 +120,8 @@ describe('image catalog', () => {
     }
   });
 
-  it('keeps the catalog order from the splash pictures to the cities', () => {
-    expect(IMAGE_KEYS.slice(0, 3)).toEqual(['splashImage', 'BackGroundimage', 'loadingload']);
-    expect(IMAGE_KEYS.slice(-6)).toEqual([
-      'Atlanta',
-      'Houston',
-      'LosAngeles',
-      'Miami',
-      'Seattle',
-      'Tijuana',
-    ]);
+  it('keeps every key in catalog order, spelled as the table spells it', () => {
+    expect(IMAGE_KEYS).toEqual(CATALOG_ORDER);
   });
 
   it.each([

@@ -24,9 +24,12 @@ describe('App', () => {
           new Promise<void>((resolve, reject) => (settle = () => result().then(resolve, reject))),
       );
       render(<App />);
-      expect(loadFonts).toHaveBeenCalledWith(
-        expect.objectContaining({ BebasNeue: expect.anything(), AlanSans: expect.anything() }),
-      );
+      // All three families are asked for at once, each under the name the screens use.
+      expect(Object.keys(loadFonts.mock.lastCall![0] as object).sort()).toEqual([
+        'AlanSans',
+        'BebasNeue',
+        'HalloweenCreative',
+      ]);
       expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
 
       await act(async () => settle());
