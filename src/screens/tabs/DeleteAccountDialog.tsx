@@ -1,0 +1,77 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '../../catalog/images';
+import { colors } from '../../theme/colors';
+import { Control } from '../../widgets/Control';
+
+const RED = '#FF4C4C';
+const GOLD = '#FFD84C';
+const BOX_WIDTH = 320;
+const BOX_HEIGHT = 170;
+
+type DeleteAccountDialogProps = {
+  onCancel: () => void;
+  onDelete: () => void;
+};
+
+/**
+ * What the confirm overlay holds: the dimmed window and, in its middle, the
+ * box asking whether the account should go. The dimmed part takes presses and
+ * does nothing with them; only the two buttons and back close it.
+ */
+export function DeleteAccountDialog({ onCancel, onDelete }: DeleteAccountDialogProps) {
+  return (
+    <View style={styles.dimmed}>
+      <View style={styles.box}>
+        <Image source={IMAGES.Gang} resizeMode="cover" style={styles.picture} />
+        <View style={styles.column}>
+          <View style={styles.strip}>
+            <Text accessibilityRole="header" style={styles.title}>
+              Delete Account
+            </Text>
+          </View>
+          <View style={styles.strip}>
+            <Text style={styles.question}>Are you sure!</Text>
+          </View>
+          <View style={styles.buttons}>
+            <Control label="Cancel" onPress={onCancel} style={[styles.button, styles.cancel]}>
+              <Text style={styles.buttonLabel}>Cancel</Text>
+            </Control>
+            <Control label="Delete" onPress={onDelete} style={[styles.button, styles.delete]}>
+              <Text style={styles.buttonLabel}>Delete</Text>
+            </Control>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  box: {
+    flexDirection: 'row',
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    borderWidth: 2,
+    borderColor: GOLD,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.panelBlack,
+  },
+  picture: { width: 112, height: '100%' },
+  column: { flex: 1, justifyContent: 'center', gap: 10, paddingHorizontal: 10 },
+  strip: { backgroundColor: 'white', paddingVertical: 4, paddingHorizontal: 8 },
+  title: { color: 'black', fontWeight: 'bold', fontSize: 17, textTransform: 'uppercase' },
+  question: { color: 'black', fontSize: 15, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { paddingVertical: 9, paddingHorizontal: 16, borderRadius: 8 },
+  cancel: { backgroundColor: GOLD },
+  delete: { backgroundColor: RED },
+  buttonLabel: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Control } from '../../widgets/Control';
+
+const RED = '#FF4C4C';
+const GOLD = '#FFD84C';
+
+type SettingOptionProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/**
+ * One of the Setting tab's account actions: red with a gold label until chosen,
+ * then gold with a white label. Announced as a choice in a group, checked when
+ * chosen.
+ */
+export function SettingOption({ label, selected, onPress }: SettingOptionProps) {
+  return (
+    <Control
+      label={label}
+      role="radio"
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.option, selected ? styles.selected : styles.unselected]}
+    >
+      <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
+        {label}
+      </Text>
+    </Control>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: {
+    width: 250,
+    height: 58,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The glow sits a little below the option, as light thrown onto the ground.
+  unselected: { backgroundColor: RED, boxShadow: '0px 6px 18px rgba(255, 76, 76, 0.8)' },
+  selected: { backgroundColor: GOLD, boxShadow: '0px 6px 18px rgba(255, 216, 76, 0.8)' },
+  label: { fontSize: 20, fontWeight: '600' },
+  unselectedLabel: { color: GOLD },
+  selectedLabel: { color: 'white' },
+});
