@@ -64,4 +64,13 @@ onPhones('tab area', { start: 'hub' }, (session, viewport) => {
     await runFor(session, 2000);
     await session.page.getByText('L O A D I N G . . .').waitFor();
   });
+
+  it('selects no label or figure on a double-click, as on a phone', async () => {
+    const { page } = session;
+    await page.getByText('TAVIK ORREN').first().dblclick();
+    await page.getByText('$400').first().dblclick();
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    const labels = await page.evaluate(() => getComputedStyle(document.body).userSelect);
+    expect(labels).toBe('none');
+  });
 });
