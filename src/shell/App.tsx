@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '../theme/fonts';
+import { AlertHost } from '../widgets/AlertHost';
 import { ScreenBackground } from '../widgets/ScreenBackground';
 import { RootNavigation } from './RootNavigation';
 
@@ -28,6 +29,7 @@ export function App() {
       <View style={styles.content}>
         <RootNavigation />
       </View>
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dismissAlert, useShownAlert } from '../platform/alert';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Control } from './Control';
+import { WindowOverlay } from './WindowOverlay';
+
+const BOX_WIDTH = 300;
+
+/**
+ * Draws the alert the app shows itself (in the browser; a phone draws its own,
+ * so there this renders nothing). Mounted once, over everything: while an alert
+ * shows, the window is dimmed and only "OK" or back closes it.
+ */
+export function AlertHost() {
+  const alert = useShownAlert();
+  const box = useRef<View>(null);
+  const alertId = alert?.id;
+
+  // "OK" takes the focus for each new alert, so Enter or Space answers it. The
+  // host draws only in the browser, where the box is a page element.
+  useEffect(() => {
+    if (alertId === undefined) return;
+    const element = box.current as unknown as HTMLElement | null;
+    element?.querySelector?.<HTMLElement>('[role="button"]')?.focus();
+  }, [alertId]);
+
+  // Mounted only while an alert shows: the browser lays a newly opened overlay
+  // over those already open, so this one lands on top of any sheet or dialog.
+  if (!alert) return null;
+  return (
+    <WindowOverlay visible onClose={dismissAlert} animation="fade" testID="alert">
+      <View style={styles.dimmed}>
+        <View ref={box} role="alertdialog" aria-modal aria-label={alert.title} style={styles.box}>
+          <Text role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <Control label="OK" onPress={dismissAlert} style={styles.ok}>
+            <Text style={styles.okText}>OK</Text>
+          </Control>
+        </View>
+      </View>
+    </WindowOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  box: {
+    width: BOX_WIDTH,
+    maxWidth: '100%',
+    paddingTop: 18,
+    paddingHorizontal: 18,
+    paddingBottom: 14,
+    borderWidth: 2,
+    borderColor: colors.accentGold,
+    borderRadius: 14,
+    backgroundColor: colors.panelBlack,
+  },
+  title: {
+    color: colors.accentGold,
+    fontFamily: fonts.bebas,
+    fontSize: 26,
+    lineHeight: 30,
+    textAlign: 'center',
+  },
+  message: { color: 'white', fontSize: 15, lineHeight: 21, textAlign: 'center', marginTop: 8 },
+  ok: {
+    alignSelf: 'center',
+    minWidth: 120,
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.translucentAmber,
+  },
+  okText: { color: colors.panelBlack, fontFamily: fonts.bebas, fontSize: 22, lineHeight: 26 },
+});
