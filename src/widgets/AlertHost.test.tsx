@@ -39,10 +39,18 @@ function renderHost() {
   return { screenBack, user };
 }
 
+type Node = {
+  type: unknown;
+  props: Record<string, unknown>;
+  findAll: (match: (node: Node) => boolean) => Node[];
+};
+
 // The dialog is a page element in the browser; it is found here as the browser's
 // assistive tech finds it, by its role and the name it is given.
 const dialogs = () =>
-  screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'alertdialog');
+  (screen.root as unknown as Node).findAll(
+    (node) => typeof node.type === 'string' && node.props.role === 'alertdialog',
+  );
 const dialog = () => dialogs()[0] ?? null;
 const dialogNamed = (title: string) => {
   const found = dialogs().filter((node) => node.props['aria-label'] === title);
