@@ -1,6 +1,223 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet: registered so its route exists.
-export function ShopScreen() {
-  return <PlaceholderScreen />;
+import { IMAGES, type ImageKey } from '../../catalog/images';
+import { useOnceGate } from '../../hooks/useOnceGate';
+import type { MyTabScreenProps } from '../../routes/navigationTypes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { Control } from '../../widgets/Control';
+import { GameScreen } from '../../widgets/GameScreen';
+import { Ionicons } from '../../widgets/icons';
+import { ImageCarousel } from '../../widgets/ImageCarousel';
+
+const CAROUSEL_PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
+
+const TITLE_BAR_BLUE = 'rgba(26, 75, 101, 0.9)';
+const REWARD_GREEN = '#88D166';
+const PANEL_HEIGHT = 450;
+const TITLE_BAR_HEIGHT = 52;
+// How far the title bar reaches up over the carousel's lower edge.
+const CAROUSEL_OVERLAP = 12;
+const BOYS_SIZE = 116;
+
+type Share = { label: string; picture: ImageSourcePropType };
+
+const SHARES: readonly Share[] = [
+  { label: 'Discord', picture: IMAGES.ShopDiscord1 },
+  { label: 'WhatsApp', picture: IMAGES.ShopWhatsApp },
+  { label: 'Twitter', picture: IMAGES.ShopTwitter },
+  { label: 'Message', picture: IMAGES.ShopMessage },
+];
+
+type RewardTier = { id: number; amount: string; text: string; name: string; image: ImageKey };
+
+// Names kept as they read, the second one's trailing blank included.
+const REWARD_TIERS: readonly RewardTier[] = [
+  { id: 1, amount: '$150000', text: 'Invite 3 Players', name: 'handle Credits', image: 'ShopCash' },
+  {
+    id: 2,
+    amount: 'ambulance',
+    text: 'Invite 10 Players',
+    name: 'punch of credits ',
+    image: 'ShopAmbulance',
+  },
+  {
+    id: 3,
+    amount: '$202200',
+    text: 'Invite 20 Players',
+    name: 'state of credits',
+    image: 'ShopCash',
+  },
+];
+
+/**
+ * The Shop tab: an invite-friends page. Apart from the carousel and the back
+ * arrow every control only dims. The page scrolls as a whole once the
+ * background has loaded, so on short windows the 450-high panel can still be
+ * brought fully above the tab bar; its own content scrolls inside it.
+ */
+export function ShopScreen({ navigation }: MyTabScreenProps<'Shop'>) {
+  const [backgroundLoaded, handleBackgroundLoadEnd] = useOnceGate();
+
+  return (
+    <GameScreen testID="shop" onBackgroundLoadEnd={handleBackgroundLoadEnd} safeEdges={['top']}>
+      {/* Still while the 1000-high placeholder stands: the rest lies below the window until then. */}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        scrollEnabled={backgroundLoaded}
+        showsVerticalScrollIndicator={false}
+        testID="shop-page"
+      >
+        <ImageCarousel
+          images={CAROUSEL_PICTURES}
+          slideHeight={300}
+          imageFit="contain"
+          intervalMs={2000}
+          slideMs={1000}
+          tapSlideMs={1000}
+          pressedOpacity={0.5}
+          active={backgroundLoaded}
+          placeholderWhileInactive
+        />
+
+        <View style={styles.block}>
+          <View style={styles.titleBar}>
+            {/* On a tab outside any stack, going back shows the Home tab as it was left. */}
+            <Control label="Back" onPress={() => navigation.goBack()} style={styles.back}>
+              <Ionicons name="arrow-back-sharp" size={28} color="white" />
+            </Control>
+            <Text style={styles.title}>Invite Friends</Text>
+            {/* Rises over the carousel without taking its taps. */}
+            <Image source={IMAGES.ShopBoys} resizeMode="contain" style={styles.boys} />
+          </View>
+
+          <View style={styles.rewardLine}>
+            <Text style={styles.rewardText}>earn</Text>
+            <Image source={IMAGES.Shop$50} resizeMode="contain" style={styles.rewardPicture} />
+            <Text style={[styles.rewardText, styles.rewardFigure]}>$ 5000</Text>
+            <Text style={styles.rewardText}>for each successful invite !</Text>
+          </View>
+
+          <View style={styles.panel} testID="shop-panel">
+            <ScrollView
+              style={styles.panelScroll}
+              contentContainerStyle={styles.panelContent}
+              nestedScrollEnabled
+              showsVerticalScrollIndicator={false}
+            >
+              <Text style={styles.grayLine}>Refer your friend and earn reward !</Text>
+              <Text style={styles.grayLine}>Your Reward : 0</Text>
+
+              <View style={styles.shareRow}>
+                {SHARES.map((share) => (
+                  <Control key={share.label} label={share.label} style={styles.share}>
+                    <Image source={share.picture} resizeMode="contain" style={styles.shareIcon} />
+                  </Control>
+                ))}
+              </View>
+
+              <Image source={IMAGES.ShopGoldCash} resizeMode="contain" style={styles.goldCash} />
+
+              <Control label="Invite" style={styles.invite}>
+                <Image source={IMAGES.ShopInvite} resizeMode="contain" style={styles.inviteImage} />
+              </Control>
+
+              <View style={styles.tierRow}>
+                {REWARD_TIERS.map((tier) => (
+                  <TierCard key={tier.id} tier={tier} />
+                ))}
+              </View>
+            </ScrollView>
+          </View>
+        </View>
+      </ScrollView>
+    </GameScreen>
+  );
 }
+
+function TierCard({ tier }: { tier: RewardTier }) {
+  return (
+    <Control label={`${tier.name.trim()}, ${tier.amount}, ${tier.text}`} style={styles.tier}>
+      <Text style={styles.tierName}>{`${tier.name} `}</Text>
+      <Image source={IMAGES[tier.image]} resizeMode="contain" style={styles.tierImage} />
+      <Text style={styles.tierAmount}>{tier.amount}</Text>
+      <Text style={styles.tierText}>{tier.text}</Text>
+    </Control>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Ends where the tab bar begins, so the panel's lower edge can be scrolled clear of it.
+  pageContent: { paddingBottom: TAB_BAR_HEIGHT },
+  block: { marginTop: -CAROUSEL_OVERLAP, marginHorizontal: 10 },
+  titleBar: {
+    height: TITLE_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 4,
+    paddingRight: 8,
+    backgroundColor: TITLE_BAR_BLUE,
+  },
+  // Padding, not hitSlop, enlarges the target: the web has no hitSlop.
+  back: { padding: 8 },
+  title: { color: 'white', fontFamily: fonts.bebas, fontWeight: 'bold', fontSize: 28 },
+  // Stands on the bar's lower edge and overflows its top.
+  boys: {
+    width: BOYS_SIZE,
+    height: BOYS_SIZE,
+    alignSelf: 'flex-end',
+    pointerEvents: 'none',
+  },
+  rewardLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 6,
+    backgroundColor: colors.panelBlack,
+  },
+  rewardText: { color: 'white', fontFamily: fonts.bebas, fontSize: 18 },
+  rewardFigure: { color: REWARD_GREEN },
+  rewardPicture: { width: 40, height: 24 },
+  panel: { height: PANEL_HEIGHT, backgroundColor: 'rgba(0, 0, 0, 0.62)' },
+  panelScroll: { flex: 1 },
+  panelContent: { alignItems: 'center', paddingTop: 14, paddingBottom: 16, paddingHorizontal: 8 },
+  grayLine: { color: 'gray', fontSize: 15, textAlign: 'center', marginBottom: 4 },
+  shareRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 12,
+  },
+  share: { padding: 6 },
+  shareIcon: { width: 48, height: 48 },
+  goldCash: { width: 200, height: 125, marginTop: 8 },
+  invite: { marginTop: 4, padding: 4 },
+  inviteImage: { width: 240, height: 60 },
+  tierRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginTop: 16,
+  },
+  tier: {
+    flex: 1,
+    height: 150,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderRadius: 12,
+    backgroundColor: TITLE_BAR_BLUE,
+    boxShadow: '0 4px 8px rgba(0, 0, 0, 0.6)',
+  },
+  tierName: { color: 'white', fontFamily: fonts.bebas, fontSize: 16, textAlign: 'center' },
+  tierImage: { width: 52, height: 52 },
+  tierAmount: { color: 'white', fontFamily: fonts.bebas, fontSize: 18 },
+  tierText: { color: 'white', fontFamily: fonts.bebas, fontSize: 14, textAlign: 'center' },
+});
