@@ -107,7 +107,12 @@ export function ImageCarousel({
   if (placeholderWhileInactive && !active) {
     return (
       <View style={styles.placeholder} testID="carousel-placeholder">
-        <ActivityIndicator size="large" color="red" />
+        <ActivityIndicator
+          size="large"
+          color="red"
+          accessibilityLabel="Loading"
+          accessibilityState={{ busy: true }}
+        />
       </View>
     );
   }
