@@ -147,10 +147,11 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
                 style={[styles.list, { height: TRANSPORT_LIST_HEIGHT }]}
               >
                 <ScrollView nestedScrollEnabled>
-                  {/* The rules between the cards belong to the list: a card's style is for spacing. */}
-                  {TRANSPORT_OPTIONS.map((option) => (
+                  {/* The rules between the cards belong to the list: a card's style is for
+                      spacing. None above the first, where the list's own top edge is. */}
+                  {TRANSPORT_OPTIONS.map((option, at) => (
                     <Fragment key={option.title}>
-                      <View style={styles.rule} />
+                      {at > 0 && <View style={styles.rule} />}
                       <TransportComponent {...option} onPress={() => chooseTransport(option)} />
                     </Fragment>
                   ))}
