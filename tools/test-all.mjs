@@ -60,7 +60,12 @@ function nodeSuite(name, file) {
   lines.push(`${result.status === 0 ? 'ok  ' : 'FAIL'} ${name}: ${ok} passed, ${bad} failed`);
 }
 
-check('typecheck', run('npx', ['tsc', '--noEmit', '-p', '.']));
+// Twice: as the phone's build resolves modules, and as the browser's does, where
+// each module's `.web` variant stands in for it.
+const typechecks = ['tsconfig.json', 'tsconfig.web.json'].map((config) =>
+  run('npx', ['tsc', '--noEmit', '-p', config]),
+);
+check('typecheck', typechecks.every(Boolean));
 check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 check('pictures match their generator', run('node', ['tools/generate-images.mjs', '--check']));
 nodeSuite('picture generator', 'tools/generate-images.test.mjs');

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
-/** An alert the app draws itself, as it stands; a new alert gets a new id. */
-export type ShownAlert = { id: number; title: string; message?: string };
+import type { ShownAlert } from './shownAlert';
+
+export type { ShownAlert };
 
 /** An alert with a title, a message and one "OK" button. Android: the platform's Alert.alert. Web: an in-app dialog. */
 export function showAlert(title: string, message?: string): void {

@@ -1,16 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
-import type * as PhoneAlert from './alert.ts';
+import type { ShownAlert } from './shownAlert';
 
 // The browser has no alert of its own that fits the game, so the app draws one
 // (the alert host, mounted once by the app). Only one shows at a time: a new
 // alert takes the place of the one showing.
 
-let shown: PhoneAlert.ShownAlert | null = null;
+let shown: ShownAlert | null = null;
 let lastId = 0;
 const watchers = new Set<() => void>();
 
-function setShown(next: PhoneAlert.ShownAlert | null): void {
+function setShown(next: ShownAlert | null): void {
   shown = next;
   watchers.forEach((watcher) => watcher());
 }
@@ -27,7 +27,7 @@ export function showAlert(title: string, message?: string): void {
   setShown({ id: lastId, title, message });
 }
 
-export function useShownAlert(): PhoneAlert.ShownAlert | null {
+export function useShownAlert(): ShownAlert | null {
   return useSyncExternalStore(watch, current, current);
 }
 
@@ -35,5 +35,8 @@ export function dismissAlert(): void {
   if (shown) setShown(null);
 }
 
-// Compiles only while this file offers every export of the phone's module, typed alike.
-({ showAlert, useShownAlert, dismissAlert }) satisfies typeof PhoneAlert;
+export type { ShownAlert };
+
+// Compiles only while this file offers every export of the phone's module,
+// typed alike. (In the browser's typecheck both names are this file.)
+null! as typeof import('./alert.web') satisfies typeof import('./alert');

@@ -1,7 +1,8 @@
 import { BackHandler } from 'react-native';
 
-/** Returns true when it has dealt with the request, so nothing beneath it runs. */
-export type SystemBackListener = () => boolean;
+import type { SystemBackListener } from './systemBackListener';
+
+export type { SystemBackListener };
 
 // On a phone the platform delivers the back request itself: the navigation
 // container already pops stacks and switches tabs through the same channel, and

@@ -4,7 +4,9 @@
 // the navigation) runs. Nothing is written to the address bar: the history entry
 // pushed here only gives the Back button something to step off.
 
-export type SystemBackListener = () => boolean;
+import type { SystemBackListener } from './systemBackListener';
+
+export type { SystemBackListener };
 
 const listeners: SystemBackListener[] = [];
 
@@ -59,3 +61,7 @@ export function installSystemBack(fallback: () => void): () => void {
 export function overlayBackProps(_onClose: () => void): { onRequestClose?: () => void } {
   return {};
 }
+
+// Compiles only while this file offers every export of the phone's module,
+// typed alike. (In the browser's typecheck both names are this file.)
+null! as typeof import('./systemBack.web') satisfies typeof import('./systemBack');
