@@ -91,10 +91,11 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
  */
 export function onPhones(
   title: string,
-  options: { start: 'launch' | 'hub' },
+  options: { start: 'launch' | 'hub'; only?: ViewportName },
   body: (session: Session, viewport: ViewportName) => void,
 ): void {
-  describe.each(Object.keys(VIEWPORTS) as ViewportName[])(`${title} at %s`, (viewport) => {
+  const sizes = options.only ? [options.only] : (Object.keys(VIEWPORTS) as ViewportName[]);
+  describe.each(sizes)(`${title} at %s`, (viewport) => {
     const session = {} as Session;
     beforeEach(async () => {
       Object.assign(session, await openApp(viewport));
@@ -148,6 +149,11 @@ export async function passSplash(session: Session): Promise<void> {
 /** A control as a player finds it: a button by its spoken label. */
 export function button(session: Session, name: string | RegExp) {
   return session.page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+/** A tab of the tab bar, by its label. */
+export function tab(session: Session, name: string) {
+  return session.page.getByRole('button', { name, exact: true });
 }
 
 /**
