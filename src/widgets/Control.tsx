@@ -1,4 +1,10 @@
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import {
+  type GestureResponderEvent,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { notePress } from '../hooks/pressHold';
 
 export type ControlProps = Omit<
   TouchableOpacityProps,
@@ -8,11 +14,12 @@ export type ControlProps = Omit<
   label: string;
   /** Opacity while a finger is on it. */
   pressedOpacity?: number;
-  /** What it is announced as; a choice among several is a radio. A button unless said. */
-  role?: 'button' | 'radio';
+  /**
+   * What it is announced as; a choice among several is a radio, a half of a
+   * two-way view switch a tab. A button unless said.
+   */
+  role?: 'button' | 'radio' | 'tab';
 };
-
-const doNothing = () => {};
 
 /**
  * Every touch target of the game: a button with a spoken label that dims while
@@ -31,7 +38,11 @@ export function Control({
       accessibilityRole={role}
       accessibilityLabel={label}
       activeOpacity={pressedOpacity}
-      onPress={onPress ?? doNothing}
+      onPress={(event: GestureResponderEvent) => {
+        // Noted first, so a change of screen it causes can hold the next press.
+        notePress();
+        onPress?.(event);
+      }}
       {...rest}
     />
   );

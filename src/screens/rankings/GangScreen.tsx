@@ -1,6 +1,189 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet: registered so its route exists.
-export function GangScreen() {
-  return <PlaceholderScreen />;
+import { IMAGES } from '../../catalog/images';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Control } from '../../widgets/Control';
+import { EventStatusPanel } from '../../widgets/EventStatusPanel';
+import { GameScreen } from '../../widgets/GameScreen';
+import { IconGlyph } from '../../widgets/IconGlyph';
+import { Feather } from '../../widgets/icons';
+import { NetWorthCell } from './NetWorthCell';
+import { RankingPanel } from './RankingPanel';
+import { MEMBERS, type MemberRecord } from './rankingTables';
+
+const TOP_BAND = 10;
+const GANG_RED = '#FF2C2C';
+const MEMBERS_DARK = '#202929';
+const KICK_RED = '#E80000';
+const ONLINE_GREEN = '#88D166';
+const RULE = 'rgba(163, 174, 174, 0.3)';
+
+const HEADINGS = ['RANK', 'PLAYER NAME', 'NET WORTH', 'STATUS', 'ACTION'] as const;
+
+/** Green only for a member who is exactly "Online"; anything else reads as away. */
+function statusColor(status: string): string {
+  return status === 'Online' ? ONLINE_GREEN : colors.mutedGray;
 }
+
+/**
+ * The player's gang: its rank, name and value, two member buttons and the
+ * roster. Only the back arrow and the panel's cash and credits go anywhere;
+ * every other control dims and does nothing.
+ */
+export function GangScreen() {
+  return (
+    <GameScreen testID="gang-screen" safeEdges={['top']}>
+      <View style={styles.topBand} />
+      <EventStatusPanel badge="RankKs" badgeIsControl={false} strip={{ kind: 'event' }} />
+
+      <RankingPanel title="GANG" picture={IMAGES.GangPIC} gradientEnd={GANG_RED}>
+        <View style={styles.rankRow}>
+          <View style={styles.rankBox}>
+            <Text style={styles.rankLabel}>RANK #</Text>
+            <Text style={styles.rankFigure}>1</Text>
+            <View style={styles.topTag}>
+              <Text style={styles.topTagText}>TOP 3</Text>
+            </View>
+          </View>
+          <Image source={IMAGES.GangFace} resizeMode="contain" style={styles.gangFace} />
+          <Text style={styles.gangName}>13th Ave</Text>
+          <View style={styles.gangValue}>
+            <Text style={styles.gangValueLabel}>Gang value</Text>
+            <Text style={styles.gangValueFigure}>$ 10,0000</Text>
+          </View>
+        </View>
+
+        <View style={styles.memberButtons}>
+          <Control label="MEMBERS" style={[styles.memberButton, styles.membersButton]}>
+            <Feather name="users" size={16} color="white" />
+            <Text style={styles.membersText}>MEMBERS</Text>
+          </Control>
+          <Control label="REQUEST TO JOIN" style={[styles.memberButton, styles.requestButton]}>
+            <IconGlyph name="user-add" size={16} color="black" />
+            <Text style={styles.requestText}>REQUEST TO JOIN</Text>
+          </Control>
+        </View>
+
+        <View style={styles.tableHeader}>
+          {HEADINGS.map((heading) => (
+            <Text key={heading} style={styles.heading}>
+              {heading}
+            </Text>
+          ))}
+        </View>
+
+        {MEMBERS.map((member, index) => (
+          <MemberRow key={member.id} rank={index + 1} member={member} />
+        ))}
+      </RankingPanel>
+    </GameScreen>
+  );
+}
+
+type MemberRowProps = { rank: number; member: MemberRecord };
+
+function MemberRow({ rank, member }: MemberRowProps) {
+  return (
+    <View style={styles.row} testID="member-row">
+      <Text style={styles.cellText}>{rank}</Text>
+      <Text style={styles.cellText}>{member.name}</Text>
+      <NetWorthCell netWorth={member.netWorth} />
+      <View style={styles.cell}>
+        <Image source={IMAGES.StatusLinesGangScreen} style={styles.statusLines} />
+        <Text style={[styles.status, { color: statusColor(member.status) }]}>{member.status}</Text>
+      </View>
+      {/* Kicking is not offered: the control only dims. */}
+      <View style={styles.cell}>
+        <Control label="kick" style={styles.kick}>
+          <IconGlyph name="user-delete" size={14} color={KICK_RED} />
+          <Text style={styles.kickText}>kick</Text>
+        </Control>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBand: { height: TOP_BAND },
+  rankRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: 'black',
+    paddingTop: 12,
+    paddingBottom: 18,
+  },
+  rankBox: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingTop: 4,
+    paddingBottom: 12,
+  },
+  rankLabel: { color: 'gray', fontSize: 10 },
+  rankFigure: { color: 'white', fontSize: 26, fontWeight: 'bold' },
+  // Sits across the box's bottom edge, half in and half out.
+  topTag: {
+    position: 'absolute',
+    bottom: -8,
+    backgroundColor: 'white',
+    borderRadius: 3,
+    paddingHorizontal: 4,
+  },
+  topTagText: { color: 'black', fontSize: 10, fontWeight: 'bold' },
+  gangFace: { width: 52, height: 52 },
+  gangName: { color: 'white', fontFamily: fonts.bebas, fontSize: 28 },
+  gangValue: { alignItems: 'center' },
+  gangValueLabel: { color: 'gray', fontSize: 11 },
+  gangValueFigure: { color: 'green', fontSize: 15, fontWeight: 'bold' },
+  memberButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  memberButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
+  membersButton: { flex: 1, backgroundColor: MEMBERS_DARK },
+  requestButton: { flex: 2, backgroundColor: colors.accentGold },
+  membersText: { color: 'white', fontFamily: fonts.bebas, fontSize: 17 },
+  requestText: { color: 'black', fontFamily: fonts.bebas, fontSize: 17 },
+  tableHeader: { flexDirection: 'row', paddingVertical: 8 },
+  heading: { flex: 1, color: 'gray', fontFamily: fonts.bebas, fontSize: 13, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: RULE,
+  },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  cellText: {
+    flex: 1,
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  statusLines: { width: 16, height: 8 },
+  status: { fontFamily: fonts.bebas, fontSize: 14 },
+  // Padding widens the touch area; the web ignores hitSlop.
+  kick: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+  },
+  kickText: { color: KICK_RED, fontFamily: fonts.bebas, fontSize: 15 },
+});

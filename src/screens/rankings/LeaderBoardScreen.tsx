@@ -1,6 +1,167 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet: registered so its route exists.
+import { IMAGES } from '../../catalog/images';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Control } from '../../widgets/Control';
+import { EventStatusPanel } from '../../widgets/EventStatusPanel';
+import { GameScreen } from '../../widgets/GameScreen';
+import { Feather } from '../../widgets/icons';
+import { NetWorthCell } from './NetWorthCell';
+import { RankingPanel } from './RankingPanel';
+import { LEADERBOARD, type LeaderboardRecord } from './rankingTables';
+
+const TOP_BAND = 30;
+const TABLE_HEADER_DARK = '#1C2020';
+const RULE = 'rgba(163, 174, 174, 0.3)';
+
+const HEADINGS = ['RANK', 'PLAYER NAME', 'NET WORTH', 'GANG', 'SPECIAL'] as const;
+
+type SelectedTab = 'Players' | 'gang';
+
+/**
+ * The ranking of players. The toggle only moves its own highlight: the table is
+ * the same in both positions, so the toggle holds the choice itself and nothing
+ * else redraws when it changes.
+ */
 export function LeaderBoardScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <GameScreen testID="leaderboard-screen" topBand={TOP_BAND} topBandColor="transparent">
+      <EventStatusPanel
+        badge="Ksrank3x"
+        badgeIsControl={false}
+        strip={{ kind: 'banner', image: IMAGES.HomeAnderson }}
+      />
+      <RankingPanel title="LeaderBoard" picture={IMAGES.LeaderCup} gradientEnd="skyblue">
+        <LeaderToggle />
+        <LeaderTable />
+      </RankingPanel>
+    </GameScreen>
+  );
 }
+
+/** Starts at "Players" on every opening of the screen. */
+function LeaderToggle() {
+  const [selectedTab, setSelectedTab] = useState<SelectedTab>('Players');
+  return (
+    <View accessibilityRole="tablist" style={styles.toggle}>
+      <ToggleHalf
+        label="PLAYERS"
+        picture={IMAGES.LeaderPlayers}
+        selected={selectedTab === 'Players'}
+        onPress={() => setSelectedTab('Players')}
+      />
+      <ToggleHalf
+        label="Gang"
+        picture={IMAGES.LeaderGhost}
+        selected={selectedTab === 'gang'}
+        onPress={() => setSelectedTab('gang')}
+      />
+    </View>
+  );
+}
+
+type ToggleHalfProps = {
+  label: string;
+  picture: ImageSourcePropType;
+  selected: boolean;
+  onPress: () => void;
+};
+
+function ToggleHalf({ label, picture, selected, onPress }: ToggleHalfProps) {
+  return (
+    <Control
+      label={label}
+      role="tab"
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.half, { backgroundColor: selected ? 'gray' : 'black' }]}
+    >
+      <Image source={picture} resizeMode="contain" style={styles.halfPicture} />
+      <Feather name="user" size={16} color="white" />
+      <Text style={styles.halfLabel}>{label}</Text>
+    </Control>
+  );
+}
+
+function LeaderTable() {
+  return (
+    <>
+      <View style={styles.tableHeader}>
+        {HEADINGS.map((heading) => (
+          <Text key={heading} style={styles.heading}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {LEADERBOARD.map((player, index) => (
+        <LeaderRow key={player.id} rank={index + 1} player={player} />
+      ))}
+    </>
+  );
+}
+
+type LeaderRowProps = { rank: number; player: LeaderboardRecord };
+
+function LeaderRow({ rank, player }: LeaderRowProps) {
+  return (
+    <View style={styles.row} testID="leader-row">
+      <Text style={styles.cellText}>{rank}</Text>
+      <Text style={styles.cellText}>{player.name}</Text>
+      <NetWorthCell netWorth={player.netWorth} />
+      <Text style={[styles.cellText, styles.gangName]}>{player.gangName}</Text>
+      <View style={styles.special}>
+        <Text style={styles.specialWeek}>{player.specialWeek}</Text>
+        <Text style={styles.specialTitle}>{player.specialTitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { flexDirection: 'row', backgroundColor: 'black' },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+  },
+  halfPicture: { width: 30, height: 30 },
+  halfLabel: { color: 'white', fontFamily: fonts.bebas, fontSize: 20 },
+  tableHeader: { flexDirection: 'row', paddingVertical: 8, backgroundColor: TABLE_HEADER_DARK },
+  heading: {
+    flex: 1,
+    color: colors.mutedGray,
+    fontFamily: fonts.bebas,
+    fontSize: 13,
+    textAlign: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: RULE,
+  },
+  cellText: {
+    flex: 1,
+    color: 'white',
+    fontFamily: fonts.bebas,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  gangName: { color: colors.mutedGray, fontSize: 14 },
+  special: { flex: 1, alignItems: 'center' },
+  specialWeek: { color: 'white', fontFamily: fonts.bebas, fontSize: 14, textAlign: 'center' },
+  specialTitle: {
+    color: colors.mutedGray,
+    fontFamily: fonts.bebas,
+    fontSize: 11,
+    textAlign: 'center',
+  },
+});

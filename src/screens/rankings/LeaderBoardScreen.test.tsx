@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { type Element, pressedOpacityOf, styleOf } from '../../../test/queries';
+import { describeNavigation, renderApp } from '../../../test/renderApp';
+
+// Counts how often rows and the status panel draw: every row draws one
+// net-worth cell, so its draws are the rows' draws.
+const mockDraws = { netWorthCells: 0, statusPanels: 0 };
+jest.mock('./NetWorthCell', () => {
+  const { NetWorthCell } = jest.requireActual('./NetWorthCell');
+  return {
+    NetWorthCell: (props: { netWorth: string }) => {
+      mockDraws.netWorthCells += 1;
+      return <NetWorthCell {...props} />;
+    },
+  };
+});
+jest.mock('../../widgets/EventStatusPanel', () => {
+  const { EventStatusPanel } = jest.requireActual('../../widgets/EventStatusPanel');
+  return {
+    EventStatusPanel: (props: object) => {
+      mockDraws.statusPanels += 1;
+      return <EventStatusPanel {...props} />;
+    },
+  };
+});
+
+const textOf = (element: Element) => [element.props.children].flat().join('');
+const board = () => within(screen.getByTestId('leaderboard-screen'));
+const half = (name: string) => board().getByRole('tab', { name });
+
+/** The header's and the rows' texts, row by row, top to bottom. */
+const tableTexts = () =>
+  [board().getByText('RANK').parent!.parent!, ...board().getAllByTestId('leader-row')].map((row) =>
+    within(row).getAllByText(/.*/).map(textOf),
+  );
+
+/** Which half is highlighted, read off both the spoken state and the fill. */
+function highlight() {
+  return ['PLAYERS', 'Gang'].map((name) => [
+    name,
+    half(name).props.accessibilityState.selected,
+    styleOf(half(name)).backgroundColor,
+  ]);
+}
+
+const PLAYERS_HIGHLIGHTED = [
+  ['PLAYERS', true, 'gray'],
+  ['Gang', false, 'black'],
+];
+const GANG_HIGHLIGHTED = [
+  ['PLAYERS', false, 'black'],
+  ['Gang', true, 'gray'],
+];
+
+const openBoard = () => renderApp({ home: ['HomeMain', 'LeaderScreen'] });
+
+describe('leaderboard toggle', () => {
+  it('is a list of two tabs with PLAYERS highlighted on opening', () => {
+    openBoard();
+    expect(
+      board()
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(['PLAYERS', 'Gang']);
+    expect(highlight()).toEqual(PLAYERS_HIGHLIGHTED);
+  });
+
+  it.each([
+    { presses: ['Gang'], expected: GANG_HIGHLIGHTED },
+    { presses: ['Gang', 'Gang'], expected: GANG_HIGHLIGHTED },
+    { presses: ['Gang', 'PLAYERS'], expected: PLAYERS_HIGHLIGHTED },
+    { presses: ['PLAYERS'], expected: PLAYERS_HIGHLIGHTED },
+    { presses: ['Gang', 'PLAYERS', 'PLAYERS', 'Gang'], expected: GANG_HIGHLIGHTED },
+  ])(
+    'after $presses it highlights as expected and the table stays as it was',
+    ({ presses, expected }) => {
+      openBoard();
+      const before = tableTexts();
+      for (const name of presses) {
+        expect(pressedOpacityOf(half(name))).toBe(0.2);
+        fireEvent.press(half(name));
+      }
+      expect(highlight()).toEqual(expected);
+      expect(tableTexts()).toEqual(before);
+    },
+  );
+
+  it('redraws only its two halves when it changes: no row and not the status panel', () => {
+    openBoard();
+    const before = { ...mockDraws };
+    fireEvent.press(half('Gang'));
+    fireEvent.press(half('PLAYERS'));
+    fireEvent.press(half('Gang'));
+    expect(highlight()).toEqual(GANG_HIGHLIGHTED);
+    expect(mockDraws).toEqual(before);
+  });
+
+  it('keeps its highlight while the Shop tab covers it, and starts at PLAYERS when opened again', () => {
+    const { navigation } = renderApp({ home: ['HomeMain'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Rank' }));
+    fireEvent.press(half('Gang'));
+
+    fireEvent.press(board().getByRole('button', { name: 'CASH' }));
+    expect(describeNavigation(navigation).tab).toBe('Shop');
+    act(() => navigation.navigate('MyTab', { screen: 'HomeStack' }));
+    expect(highlight()).toEqual(GANG_HIGHLIGHTED);
+
+    fireEvent.press(board().getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('leaderboard-screen')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Rank' }));
+    expect(highlight()).toEqual(PLAYERS_HIGHLIGHTED);
+  });
+});
