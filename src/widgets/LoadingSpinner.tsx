@@ -1,0 +1,16 @@
+import { ActivityIndicator } from 'react-native';
+
+type LoadingSpinnerProps = { testID?: string };
+
+/** The large white busy spinner of a screen that is still waiting, announced as such. */
+export function LoadingSpinner({ testID }: LoadingSpinnerProps) {
+  return (
+    <ActivityIndicator
+      size="large"
+      color="white"
+      accessibilityLabel="Loading"
+      aria-busy
+      testID={testID}
+    />
+  );
+}
