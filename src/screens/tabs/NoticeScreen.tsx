@@ -1,6 +1,55 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Not built yet: registered so its route exists.
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { GameScreen } from '../../widgets/GameScreen';
+import { HomeHeaderComponent } from '../../widgets/HomeHeaderComponent';
+import { LoadingSpinner } from '../../widgets/LoadingSpinner';
+
+const WAIT_MS = 2000;
+const NEWS_COLORS = ['black', '#9D50BB'] as const;
+const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+/**
+ * The Notice tab: a short wait, then word that there is nothing new. The tab
+ * lives as long as the tab area, so the wait counts from its first showing and
+ * runs on while other tabs are in front.
+ */
 export function NoticeScreen() {
-  return <PlaceholderScreen />;
+  const [showSpinner, setShowSpinner] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShowSpinner(false), WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <GameScreen testID="notice-screen">
+      <HomeHeaderComponent
+        title="News"
+        MainImage="NotificationNews"
+        SmallHeaderImage="NotificationNews"
+        gradientColors={NEWS_COLORS}
+        gradientDirection={LEFT_TO_RIGHT}
+      />
+      <View style={styles.body}>
+        {showSpinner ? (
+          <LoadingSpinner testID="notice-spinner" />
+        ) : (
+          <Text style={styles.message}>Notifications not found</Text>
+        )}
+      </View>
+    </GameScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Centred in what the header and the tab bar leave free.
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: TAB_BAR_HEIGHT,
+  },
+  message: { color: 'gray', fontSize: 18 },
+});
