@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Control } from '../../widgets/Control';
+import { IconGlyph } from '../../widgets/IconGlyph';
+
+export type ActionButtonProps = {
+  /** Shown to the right of the red box; also what a screen reader says. */
+  label: string;
+  /** Shown first in the red box, before the dollar glyph. */
+  symbol: string;
+};
+
+const PRESSED_OPACITY = 0.8;
+
+/** One of the bank's money buttons. It moves no money: it only dims under the finger. */
+export function ActionButton({ label, symbol }: ActionButtonProps) {
+  return (
+    <Control label={label} pressedOpacity={PRESSED_OPACITY} style={styles.button}>
+      <View style={styles.box}>
+        <Text style={styles.symbol}>{symbol}</Text>
+        <IconGlyph name="dollar" size={20} color="white" />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Control>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 250,
+    padding: 5,
+    marginTop: 18,
+    backgroundColor: 'white',
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 36,
+    paddingHorizontal: 10,
+    backgroundColor: 'red',
+  },
+  symbol: { color: 'white', fontWeight: 'bold', fontSize: 20 },
+  label: { marginLeft: 14, color: 'black', fontWeight: 'bold', fontSize: 16 },
+});
