@@ -1,6 +1,111 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet: registered so its route exists.
+import { IMAGES } from '../../catalog/images';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { Control } from '../../widgets/Control';
+import { GameScreen } from '../../widgets/GameScreen';
+
+const CARD_HEIGHT = 450;
+// Kept free on each side of the card on a window too narrow for its full width.
+const CARD_MARGIN = 12;
+// Read once, when the app starts, as every window width in the game is.
+const CARD_WIDTH = Math.min(350, Dimensions.get('window').width - 2 * CARD_MARGIN);
+const BLUR_INTENSITY = 80;
+// How far above the tab bar the open button stands.
+const OPEN_BUTTON_LIFT = 40;
+const CLOSE_SIZE = 36;
+
+/** The reveal card: a button over the butterflies, and in its place a frosted card. */
 export function OneTwoScreen() {
-  return <PlaceholderScreen />;
+  const [cardVisible, setCardVisible] = useState(false);
+  // What the card blurs on Android, where the blur draws only from a named view.
+  const backdrop = useRef<View>(null);
+
+  return (
+    <GameScreen background={false} testID="reveal">
+      <BlurTargetView ref={backdrop} style={styles.fill}>
+        <Image source={IMAGES.Butterfly} resizeMode="cover" style={styles.fill} />
+      </BlurTargetView>
+
+      {cardVisible ? (
+        <View style={styles.centre} pointerEvents="box-none">
+          <View style={styles.card} testID="reveal-card">
+            <BlurView
+              intensity={BLUR_INTENSITY}
+              tint="light"
+              blurTarget={backdrop}
+              blurMethod="dimezisBlurViewSdk31Plus"
+              style={styles.fill}
+              testID="reveal-card-blur"
+            />
+            <View style={[styles.fill, styles.wash]} />
+            <View style={styles.cardColumn}>
+              <Text style={styles.cardTitle}>You are the one</Text>
+              <Image source={IMAGES.Airplane1} resizeMode="contain" style={styles.cardPicture} />
+            </View>
+            <Control label="Close" onPress={() => setCardVisible(false)} style={styles.close}>
+              <Text style={styles.closeSign}>{'\u00D7'}</Text>
+            </Control>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.openRow} pointerEvents="box-none">
+          <Control
+            label="Press me to open"
+            onPress={() => setCardVisible(true)}
+            style={styles.openButton}
+          >
+            <Text style={styles.openText}>Press me to open</Text>
+          </Control>
+        </View>
+      )}
+    </GameScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Sized outright: on the web a picture pinned to the edges alone keeps its
+  // file's pixel size and would widen the page.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    overflow: 'hidden',
+  },
+  wash: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  cardColumn: { alignItems: 'center', paddingTop: 24 },
+  cardTitle: { color: 'white', fontWeight: 'bold', fontSize: 26 },
+  cardPicture: { width: CARD_WIDTH - 40, height: 220, marginTop: 40 },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  closeSign: { color: 'white', fontSize: 24, lineHeight: 26 },
+  openRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: TAB_BAR_HEIGHT + OPEN_BUTTON_LIFT,
+    alignItems: 'center',
+  },
+  openButton: {
+    paddingHorizontal: 28,
+    paddingVertical: 14,
+    borderRadius: 14,
+    backgroundColor: 'rgba(20,20,20,0.85)',
+  },
+  openText: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+});
