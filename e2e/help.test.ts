@@ -1,0 +1,277 @@
+import type { Locator } from 'playwright-core';
+
+import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import { expectPressable, scrollIntoReach } from './travelChecks';
+
+const TITLES = [
+  'The goal of game',
+  'The main menu',
+  'the rank and leaderborad',
+  'cash and credits',
+  'players referrals',
+];
+const REASONS = ['Report bug', 'Need help', 'Other'];
+const GOLD = 'rgb(214, 168, 52)';
+const WHITE = 'rgb(255, 255, 255)';
+
+const toggle = (session: Session, title: string) => button(session, title);
+const radio = (session: Session, name: string) =>
+  session.page.getByRole('radio', { name, exact: true });
+const field = (session: Session, name: 'Search' | 'Message') =>
+  session.page.getByRole('textbox', { name, exact: true });
+const alertBox = (session: Session) => session.page.getByRole('alertdialog', { name: 'MESSAGE' });
+const answers = (session: Session) => session.page.getByTestId('help-answer');
+
+async function expanded(session: Session): Promise<string[]> {
+  const open: string[] = [];
+  for (const title of TITLES) {
+    if ((await toggle(session, title).getAttribute('aria-expanded')) === 'true') open.push(title);
+  }
+  return open;
+}
+
+async function checkedReasons(session: Session): Promise<string[]> {
+  const checked: string[] = [];
+  for (const name of REASONS) {
+    if ((await radio(session, name).getAttribute('aria-checked')) === 'true') checked.push(name);
+  }
+  return checked;
+}
+
+async function toContact(session: Session): Promise<void> {
+  await button(session, 'Contack support').click();
+  await session.page.getByText('CONTACT SUPPORT').waitFor();
+}
+
+async function toQuestions(session: Session): Promise<void> {
+  await button(session, 'Back').click();
+  await session.page.getByText('TOP QUESTIONS').waitFor();
+}
+
+async function showTab(session: Session, tab: string): Promise<void> {
+  await button(session, tab).click();
+  await runFor(session, 300);
+  expect(await chosenTabs(session)).toEqual([tab]);
+}
+
+// The alert's fade runs on real time, not on the page clock.
+async function expectAlertShown(session: Session): Promise<void> {
+  await alertBox(session).waitFor();
+  await session.page.waitForTimeout(400);
+  expect(await alertBox(session).getByText('Enter your message').isVisible()).toBe(true);
+}
+
+/**
+ * For each line break of an answer as drawn: whether the text after it starts
+ * below the text before it.
+ */
+async function breaksOnNewLines(answer: Locator): Promise<boolean[]> {
+  return answer.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode() as Text;
+    const text = node.data;
+    const topOf = (at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().top;
+    };
+    const results: boolean[] = [];
+    for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+      results.push(topOf(at + 2) > topOf(at - 1));
+    }
+    return results;
+  });
+}
+
+/**
+ * Scrolls an answer's end to the bottom of the scroll area, as far as a finger
+ * can, and reports where its last line then stands.
+ */
+async function lastLineAtEnd(answer: Locator) {
+  return answer.evaluate((element) => {
+    let area: HTMLElement | null = element.parentElement;
+    while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) {
+      area = area.parentElement;
+    }
+    if (!area) throw new Error('not inside a scroll area');
+    const bottom = element.getBoundingClientRect().bottom;
+    area.scrollTop += bottom - area.getBoundingClientRect().bottom + 4;
+    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    const range = document.createRange();
+    range.setStart(node, node.data.length - 1);
+    range.setEnd(node, node.data.length);
+    const line = range.getBoundingClientRect();
+    const hit = document.elementFromPoint(line.left + line.width / 2, line.top + line.height / 2);
+    return {
+      top: line.top,
+      bottom: line.bottom,
+      areaTop: area.getBoundingClientRect().top,
+      showsOnTop: hit !== null && element.contains(hit),
+    };
+  });
+}
+
+onPhones('help', { start: 'hub' }, (session, viewport) => {
+  const { height } = VIEWPORTS[viewport];
+
+  beforeEach(async () => {
+    await showTab(session, 'Help');
+    await session.page.getByText('TOP QUESTIONS').waitFor();
+  });
+
+  it('opens a question by its glyph only and draws its line breaks', async () => {
+    for (const title of TITLES) {
+      await scrollIntoReach(toggle(session, title));
+      await expectPressable(session, toggle(session, title));
+    }
+    await scrollIntoReach(toggle(session, TITLES[0]));
+    for (const name of ['Search', 'Contack support']) {
+      await expectPressable(session, button(session, name));
+    }
+    await expectPressable(session, field(session, 'Search'));
+    // The support button's block ends 90 above the window's bottom, clear of the tab bar.
+    const support = (await button(session, 'Contack support').boundingBox())!;
+    expect(Math.round(support.y + support.height)).toBe(height - 90);
+    await shot(session, 'help-01-questions');
+
+    await session.page.getByText(TITLES[1], { exact: true }).click();
+    expect(await expanded(session)).toEqual([]);
+
+    await toggle(session, TITLES[0]).click();
+    expect(await expanded(session)).toEqual([TITLES[0]]);
+    expect(await answers(session).count()).toBe(1);
+    expect(await breaksOnNewLines(answers(session))).toEqual([true, true, true, true]);
+    await shot(session, 'help-02-answer-open');
+
+    await toggle(session, TITLES[0]).click();
+    expect(await expanded(session)).toEqual([]);
+    expect(await answers(session).count()).toBe(0);
+  });
+
+  it('with all five open, scrolls every question and every last line clear of the bottom block', async () => {
+    for (const title of TITLES) {
+      await scrollIntoReach(toggle(session, title));
+      await toggle(session, title).click();
+    }
+    expect(await expanded(session)).toEqual(TITLES);
+    const blockTop = (await session.page
+      .getByText("Can't find what are you looking for")
+      .boundingBox())!.y;
+
+    for (const title of TITLES) {
+      await scrollIntoReach(toggle(session, title));
+      await expectPressable(session, toggle(session, title));
+    }
+    const count = await answers(session).count();
+    expect(count).toBe(5);
+    for (let i = 0; i < count; i += 1) {
+      const line = await lastLineAtEnd(answers(session).nth(i));
+      expect({ answer: i + 1, ...line, clear: line.bottom <= blockTop }).toEqual({
+        answer: i + 1,
+        ...line,
+        clear: true,
+        showsOnTop: true,
+      });
+      expect(line.top).toBeGreaterThanOrEqual(line.areaTop);
+    }
+    await shot(session, 'help-03-all-open-end');
+  });
+
+  it('contact view: reasons, message and back, the form outliving the view and the questions not', async () => {
+    await toggle(session, TITLES[2]).click();
+    await field(session, 'Search').fill('heat');
+    await toContact(session);
+    expect(await button(session, 'Contack support').count()).toBe(0);
+
+    for (const control of [
+      button(session, 'Back'),
+      ...REASONS.map((name) => radio(session, name)),
+      field(session, 'Message'),
+      button(session, 'SEND MESSAGE'),
+    ]) {
+      await scrollIntoReach(control);
+      await expectPressable(session, control);
+    }
+
+    expect(await checkedReasons(session)).toEqual([]);
+    await radio(session, 'Need help').click();
+    await radio(session, 'Need help').click();
+    expect(await checkedReasons(session)).toEqual(['Need help']);
+    const colours = [];
+    for (const name of REASONS) {
+      colours.push(
+        await radio(session, name)
+          .getByText(name)
+          .evaluate((el) => getComputedStyle(el).color),
+      );
+    }
+    expect(colours).toEqual([WHITE, GOLD, WHITE]);
+    await field(session, 'Message').fill('my car is gone');
+    await button(session, 'SEND MESSAGE').click();
+    await shot(session, 'help-04-contact');
+
+    await toQuestions(session);
+    expect(await expanded(session)).toEqual([]);
+    expect(await field(session, 'Search').inputValue()).toBe('');
+
+    await toContact(session);
+    expect(await checkedReasons(session)).toEqual(['Need help']);
+    expect(await field(session, 'Message').inputValue()).toBe('my car is gone');
+  });
+
+  it.each([
+    { how: 'OK', close: (s: Session) => button(s, 'OK').click() },
+    { how: 'Escape', close: (s: Session) => s.page.keyboard.press('Escape') },
+  ])(
+    'Enter on a blank message raises the alert, $how closes it and the form stays',
+    async ({ close }) => {
+      await toContact(session);
+      await radio(session, 'Other').click();
+
+      // SEND MESSAGE never checks anything.
+      await button(session, 'SEND MESSAGE').click();
+      await runFor(session, 300);
+      expect(await alertBox(session).count()).toBe(0);
+
+      await field(session, 'Message').fill('   ');
+      await field(session, 'Message').press('Enter');
+      await expectAlertShown(session);
+      await shot(session, 'help-05-alert');
+
+      await close(session);
+      await alertBox(session).waitFor({ state: 'detached' });
+      await runFor(session, 300);
+      // One close, and only the alert: the tab and its contact view stay.
+      expect(await chosenTabs(session)).toEqual(['Help']);
+      expect(await session.page.getByText('CONTACT SUPPORT').isVisible()).toBe(true);
+      expect(await field(session, 'Message').inputValue()).toBe('   ');
+      expect(await checkedReasons(session)).toEqual(['Other']);
+
+      await field(session, 'Message').fill(' a ');
+      await field(session, 'Message').press('Enter');
+      await runFor(session, 300);
+      await session.page.waitForTimeout(400);
+      expect(await alertBox(session).count()).toBe(0);
+      expect(await field(session, 'Message').inputValue()).toBe(' a ');
+    },
+  );
+
+  it('keeps each view as it was while other tabs show', async () => {
+    await toggle(session, TITLES[1]).click();
+    await field(session, 'Search').fill('cash');
+    await showTab(session, 'Home');
+    await showTab(session, 'Help');
+    expect(await expanded(session)).toEqual([TITLES[1]]);
+    expect(await field(session, 'Search').inputValue()).toBe('cash');
+
+    await toContact(session);
+    await radio(session, 'Report bug').click();
+    await field(session, 'Message').fill('hello');
+    await showTab(session, 'Shop');
+    await showTab(session, 'Help');
+    expect(await session.page.getByText('CONTACT SUPPORT').isVisible()).toBe(true);
+    expect(await checkedReasons(session)).toEqual(['Report bug']);
+    expect(await field(session, 'Message').inputValue()).toBe('hello');
+  });
+});
