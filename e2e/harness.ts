@@ -69,7 +69,9 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
   const start = new Date('2026-01-01T12:00:00Z');
   await page.clock.install({ time: start });
   // Paused from the first script on: the app's time moves only through runFor.
-  await page.clock.pauseAt(start);
+  // A moment past the install, never before it: the installed clock already runs,
+  // and pausing at a time it has passed fails on a busy machine.
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(serverUrl());
   await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
   return {
