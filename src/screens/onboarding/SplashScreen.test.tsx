@@ -47,9 +47,10 @@ describe('loading splash', () => {
     const spy = jest.spyOn(console, 'error');
     const { navigation } = renderApp();
     advance(closeAt);
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'ExtraSplashScreen' }] }));
+    // Somewhere with no timers of its own, so only a stray hand-over could move on.
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'SignWithGoogleScreen' }] }));
     advance(5000);
-    expect(describeNavigation(navigation).root).toEqual(['ExtraSplashScreen']);
+    expect(describeNavigation(navigation).root).toEqual(['SignWithGoogleScreen']);
     expect(screen.queryByText('L O A D I N G . . .')).toBeNull();
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
