@@ -6,6 +6,7 @@ import { KestruneLogoScreen } from '../screens/onboarding/KestruneLogoScreen';
 import { SelectNameLanguage } from '../screens/onboarding/SelectNameLanguage';
 import { SignWithGoogleScreen } from '../screens/onboarding/SignWithGoogleScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
+import { startRoute } from '../platform/startRoute';
 import { MyTab } from './MyTab';
 import type { RootStackParamList } from '../routes/navigationTypes';
 import { stackScreenOptions } from './screenOptions';
@@ -13,10 +14,11 @@ import { stackScreenOptions } from './screenOptions';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The studio splash is registered first but no control opens it: the explicit
-// initial route is what makes every launch start at the loading splash.
+// initial route is what makes every launch start at the loading splash. Only a
+// developer's start option in the browser's address picks the studio splash.
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={startRoute()} screenOptions={stackScreenOptions}>
       <Stack.Screen name="ExtraSplashScreen" component={TorvaneSplash} />
       <Stack.Screen name="ToDoTask" component={ToDoTask} />
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
