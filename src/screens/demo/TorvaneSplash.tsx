@@ -1,6 +1,124 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 
-// Not built yet: registered so its route exists.
-export function TorvaneSplash() {
-  return <PlaceholderScreen />;
+import type { RootStackScreenProps } from '../../routes/navigationTypes';
+import { defaultCurve, ease, easeInOut, easeOut, exp, quad } from '../../theme/easing';
+import { nativeDriver } from '../../theme/timing';
+import { IconGlyph } from '../../widgets/IconGlyph';
+
+const GRADIENT = ['#00B4DB', '#764ba2'] as const;
+const PALE_CYAN = '#E6FFFD';
+const SUBTITLE = '\uA9C1\u0F3A SMART \u2022 CLEAN \u2022 SUSTAINABLE \u0F3B\uA9C2';
+
+const START_SCALE = 0.3;
+const PULSE_SCALE = 0.97;
+const TEXT_RISE = 30;
+
+const ICON_FADE_MS = 1000;
+/** Lightly damped: overshoots full size and rings down before it rests. */
+export const MARK_SPRING = { bounciness: 15, speed: 1 } as const;
+const PULSE_MS = 400;
+const TEXT_MS = 800;
+const TEXT_DELAY_MS = 150;
+const HOLD_MS = 1200;
+const FADE_OUT_MS = 1200;
+export const HAND_OVER_MS = 200;
+
+/** The studio's mark springs in, pulses, shows its name, holds, fades, and hands over. */
+export function TorvaneSplash({ navigation }: RootStackScreenProps<'ExtraSplashScreen'>) {
+  const [scale] = useState(() => new Animated.Value(START_SCALE));
+  const [iconOpacity] = useState(() => new Animated.Value(0));
+  const [textOpacity] = useState(() => new Animated.Value(0));
+  const [textOffset] = useState(() => new Animated.Value(TEXT_RISE));
+  const [screenOpacity] = useState(() => new Animated.Value(1));
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const tween = (
+      value: Animated.Value,
+      toValue: number,
+      duration: number,
+      easing = defaultCurve,
+    ) => Animated.timing(value, { toValue, duration, easing, useNativeDriver: nativeDriver });
+    Animated.sequence([
+      Animated.parallel([
+        tween(iconOpacity, 1, ICON_FADE_MS, easeOut(exp)),
+        Animated.spring(scale, { toValue: 1, ...MARK_SPRING, useNativeDriver: nativeDriver }),
+      ]),
+      tween(scale, PULSE_SCALE, PULSE_MS),
+      tween(scale, 1, PULSE_MS),
+      Animated.parallel([
+        Animated.timing(textOpacity, {
+          toValue: 1,
+          duration: TEXT_MS,
+          delay: TEXT_DELAY_MS,
+          easing: defaultCurve,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(textOffset, {
+          toValue: 0,
+          duration: TEXT_MS,
+          delay: TEXT_DELAY_MS,
+          easing: easeOut(ease),
+          useNativeDriver: nativeDriver,
+        }),
+      ]),
+      Animated.delay(HOLD_MS),
+      tween(screenOpacity, 0, FADE_OUT_MS, easeInOut(quad)),
+    ]).start(() => {
+      // Runs however the sequence ended, and the timer is deliberately not
+      // cancelled on close: the hand-over always runs out its time, and only
+      // acts while this splash is still there to be replaced.
+      setTimeout(() => {
+        if (open.current) navigation.replace('ToDoTask');
+      }, HAND_OVER_MS);
+    });
+    return () => {
+      open.current = false;
+    };
+  }, [navigation, scale, iconOpacity, textOpacity, textOffset, screenOpacity]);
+
+  return (
+    <Animated.View style={[styles.screen, { opacity: screenOpacity }]} testID="studio-splash">
+      <StatusBar style="light" />
+      <LinearGradient colors={GRADIENT} style={styles.gradient}>
+        <Animated.View
+          style={[styles.mark, { opacity: iconOpacity, transform: [{ scale }] }]}
+          testID="studio-mark"
+        >
+          <IconGlyph name="wolf-pack-battalion" size={140} color={PALE_CYAN} />
+          <Animated.View
+            style={[
+              styles.texts,
+              { opacity: textOpacity, transform: [{ translateY: textOffset }] },
+            ]}
+            testID="studio-texts"
+          >
+            <Text style={styles.title}>T O R V A N E</Text>
+            <Text style={styles.subtitle}>{SUBTITLE}</Text>
+          </Animated.View>
+        </Animated.View>
+      </LinearGradient>
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The spring's overshoot must not widen a narrow phone's page.
+  screen: { flex: 1, overflow: 'hidden' },
+  gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mark: { alignItems: 'center' },
+  texts: { alignItems: 'center', marginTop: 16 },
+  // No family is chosen for the studio's texts: the platform's own face.
+  title: {
+    color: 'white',
+    fontSize: 40,
+    fontWeight: '900',
+    letterSpacing: 4,
+    textTransform: 'uppercase',
+  },
+  subtitle: { color: PALE_CYAN, fontSize: 14, letterSpacing: 1, marginTop: 10 },
+});
