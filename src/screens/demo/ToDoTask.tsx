@@ -1,6 +1,224 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: registered so its route exists.
-export function ToDoTask() {
-  return <PlaceholderScreen />;
+import { defaultCurve, ease, easeIn, easeOut } from '../../theme/easing';
+import { Control } from '../../widgets/Control';
+import { IconGlyph } from '../../widgets/IconGlyph';
+import { Ionicons } from '../../widgets/icons';
+import { BouncingBall } from './BouncingBall';
+
+type Task = {
+  id: string;
+  text: string;
+  done: boolean;
+  /** Appear value: 0 is shrunk and invisible, 1 is full size. */
+  anim: Animated.Value;
+  /** Colour value: 0 is black, 1 is red. */
+  colorAnim: Animated.Value;
+};
+
+const SCREEN_GRADIENT = ['black', 'purple', 'white'] as const;
+const BAR_GRADIENT = ['gray', 'white'] as const;
+const ADD_GRADIENT = ['#4c5eff', '#8f94fb'] as const;
+const TOP_LEFT = { x: 0, y: 0 };
+const BOTTOM_RIGHT = { x: 1, y: 1 };
+
+const PLACEHOLDER = 'Add something creative...';
+const ADD_SIGN = '\uFF0B';
+const EMPTY_LINE = 'No tasks \u2014 start one \u270D\uFE0F';
+
+const APPEAR_MS = 400;
+const FLASH_MS = 200;
+const FADE_MS = 400;
+// Room under the last card, so it can be scrolled clear of the ball's strip.
+const LIST_END_SPACE = 230;
+
+// The cards' tweens drive a colour, which only the app's own frame loop can step.
+function tween(value: Animated.Value, toValue: number, duration: number, easing = defaultCurve) {
+  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
 }
+
+/** A small animated to-do list above a bouncing ball; the list lives only while the screen does. */
+export function ToDoTask() {
+  const insets = useSafeAreaInsets();
+  const [fieldText, setFieldText] = useState('');
+  const [tasks, setTasks] = useState<readonly Task[]>([]);
+  // The list as last drawn, for a delete to look its task up in.
+  const shownTasks = useRef(tasks);
+  useLayoutEffect(() => {
+    shownTasks.current = tasks;
+  }, [tasks]);
+
+  // Ids come from the clock, but two adds in one millisecond must not share one.
+  const lastId = useRef(0);
+  const nextId = () => {
+    lastId.current = Math.max(Date.now(), lastId.current + 1);
+    return String(lastId.current);
+  };
+
+  const addTask = () => {
+    if (fieldText.trim() === '') return;
+    const task: Task = {
+      id: nextId(),
+      text: fieldText,
+      done: false,
+      anim: new Animated.Value(0),
+      colorAnim: new Animated.Value(0),
+    };
+    setTasks((list) => [task, ...list]);
+    setFieldText('');
+    tween(task.anim, 1, APPEAR_MS, easeOut(ease)).start();
+  };
+
+  const toggleDone = useCallback((id: string) => {
+    setTasks((list) =>
+      list.some((task) => task.id === id)
+        ? list.map((task) => (task.id === id ? { ...task, done: !task.done } : task))
+        : list,
+    );
+  }, []);
+
+  // Each step follows the end of the tween before it, however that tween ended:
+  // a second delete stops the running one, and the removal then comes early.
+  const deleteTask = useCallback((id: string) => {
+    const task = shownTasks.current.find((t) => t.id === id);
+    if (!task) return;
+    tween(task.colorAnim, 1, FLASH_MS).start(() => {
+      tween(task.anim, 0, FADE_MS, easeIn(ease)).start(() => {
+        setTasks((list) =>
+          list.some((t) => t.id === id) ? list.filter((t) => t.id !== id) : list,
+        );
+      });
+    });
+  }, []);
+
+  return (
+    <LinearGradient colors={SCREEN_GRADIENT} style={styles.screen}>
+      <StatusBar style="light" />
+      <View style={[styles.column, { paddingTop: insets.top + 20 }]}>
+        <IconGlyph name="open-a-i" size={80} color="white" style={styles.logo} />
+
+        <LinearGradient
+          colors={BAR_GRADIENT}
+          start={TOP_LEFT}
+          end={BOTTOM_RIGHT}
+          style={styles.inputBar}
+        >
+          <TextInput
+            value={fieldText}
+            onChangeText={setFieldText}
+            accessibilityLabel="New task"
+            placeholder={PLACEHOLDER}
+            placeholderTextColor="cornsilk"
+            style={styles.field}
+          />
+          <Control label="Add task" onPress={addTask} style={styles.addTarget}>
+            <LinearGradient
+              colors={ADD_GRADIENT}
+              start={TOP_LEFT}
+              end={BOTTOM_RIGHT}
+              style={styles.addSquare}
+            >
+              <Text style={styles.addSign}>{ADD_SIGN}</Text>
+            </LinearGradient>
+          </Control>
+        </LinearGradient>
+
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps="handled"
+          testID="task-list"
+        >
+          {tasks.length === 0 ? (
+            <Text style={styles.empty}>{EMPTY_LINE}</Text>
+          ) : (
+            tasks.map((task) => (
+              <TaskCard key={task.id} task={task} onToggle={toggleDone} onDelete={deleteTask} />
+            ))
+          )}
+        </ScrollView>
+      </View>
+      <BouncingBall />
+    </LinearGradient>
+  );
+}
+
+type TaskCardProps = {
+  task: Task;
+  onToggle: (id: string) => void;
+  onDelete: (id: string) => void;
+};
+
+/** One task: grows in, flashes red and shrinks out, bound to its own task's values. */
+const TaskCard = memo(function TaskCard({ task, onToggle, onDelete }: TaskCardProps) {
+  const { id, text, done, anim, colorAnim } = task;
+  // Made once per task: a struck-through copy of the record keeps the same values.
+  const [motion] = useState(() => ({
+    scale: anim.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }),
+    backgroundColor: colorAnim.interpolate({ inputRange: [0, 1], outputRange: ['black', 'red'] }),
+  }));
+  return (
+    <Animated.View
+      style={[
+        styles.card,
+        {
+          opacity: anim,
+          backgroundColor: motion.backgroundColor,
+          transform: [{ scale: motion.scale }],
+        },
+      ]}
+      testID={`task-${id}`}
+    >
+      <Control label={text} onPress={() => onToggle(id)} style={styles.cardText}>
+        <Text style={[styles.taskText, done && styles.struck]}>{text}</Text>
+      </Control>
+      <Control label={`Delete ${text}`} onPress={() => onDelete(id)} style={styles.deleteTarget}>
+        <Ionicons name="trash-outline" size={22} color="white" />
+      </Control>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Clips the ball's strip where it overhangs a narrow phone.
+  screen: { flex: 1, overflow: 'hidden' },
+  column: { flex: 1 },
+  logo: { alignSelf: 'center', marginBottom: 20 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    paddingLeft: 16,
+    paddingRight: 6,
+    paddingVertical: 6,
+    borderRadius: 28,
+  },
+  field: { flex: 1, minWidth: 0, fontSize: 16, color: 'black', paddingVertical: 10 },
+  addTarget: { marginLeft: 8 },
+  addSquare: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addSign: { color: 'white', fontSize: 24, fontWeight: 'bold' },
+  list: { flex: 1, marginTop: 20 },
+  listContent: { paddingHorizontal: 20, paddingBottom: LIST_END_SPACE },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: 'rgba(255, 255, 255, 0.7)' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingLeft: 16,
+    marginBottom: 10,
+  },
+  cardText: { flex: 1, paddingVertical: 14 },
+  taskText: { color: 'white', fontSize: 16 },
+  struck: { textDecorationLine: 'line-through' },
+  deleteTarget: { padding: 14 },
+});
