@@ -68,6 +68,7 @@ const typechecks = ['tsconfig.json', 'tsconfig.web.json'].map((config) =>
 check('typecheck', typechecks.every(Boolean));
 check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 check('pictures match their generator', run('node', ['tools/generate-images.mjs', '--check']));
+check('fonts match their cutter', run('node', ['tools/cut-fonts.mjs', '--check']));
 nodeSuite('picture generator', 'tools/generate-images.test.mjs');
 jestSuite('unit', ['--ci']);
 jestSuite('browser', ['--ci', '-c', 'e2e/jest.config.js']);

@@ -1,9 +1,24 @@
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
+import { TextDecoder as NodeTextDecoder } from 'util';
 
 import { cityData } from './cityData';
 import { IMAGES, IMAGE_KEYS, lookupImage } from './images';
-import { type GlyphStyle, LETTERED_SETS, NAMED_SET_GLYPHS, letteredGlyph } from './glyphs';
+import {
+  type GlyphStyle,
+  LETTERED_SETS,
+  NAMED_SET_GLYPHS,
+  iconFontCuts,
+  letteredGlyph,
+} from './glyphs';
+
+type FontFile = {
+  characterSet: number[];
+  glyphForCodePoint: (code: number) => { id: number; path: { commands: unknown[] } };
+};
+// The font reader decodes ASCII and UTF-16 names; the test setup's decoder reads UTF-8 only.
+Object.assign(globalThis, { TextDecoder: NodeTextDecoder });
+const fontkit = jest.requireActual<{ create: (bytes: Buffer) => FontFile }>('fontkit');
 
 const root = path.resolve(__dirname, '../..');
 const glyphMaps = path.join(
@@ -210,5 +225,34 @@ describe('icon glyphs', () => {
     expect(letteredGlyph('google-plus').set).toBe('A');
     expect(letteredGlyph('dollar').set).toBe('F');
     expect(letteredGlyph('telegram-plane')).toMatchObject({ set: 'D', style: 'brand' });
+  });
+});
+
+describe('cut icon fonts', () => {
+  const ICON_FONTS = path.join(root, 'assets/Fonts/icons');
+
+  it.each(iconFontCuts().map(({ file, codes }) => [file, codes] as const))(
+    '%s holds an outline for every glyph drawn from it, and nothing else',
+    (file, codes) => {
+      const font = fontkit.create(readFileSync(path.join(ICON_FONTS, file)));
+      const missing = codes.filter((code) => {
+        const glyph = font.glyphForCodePoint(code);
+        return glyph.id === 0 || glyph.path.commands.length === 0;
+      });
+      expect(missing.map((code) => code.toString(16))).toEqual([]);
+      // 0xffff closes the character map's last range; it maps no glyph.
+      const extra = font.characterSet.filter((code) => code !== 0xffff && !codes.includes(code));
+      expect(extra.map((code) => code.toString(16))).toEqual([]);
+    },
+  );
+
+  it('is what every icon set draws from: no set names a whole font', () => {
+    const required = ['src/widgets/icons.ts', 'src/widgets/IconGlyph.tsx'].flatMap((file) =>
+      [...readFileSync(path.join(root, file), 'utf8').matchAll(/require\('([^']+\.ttf)'\)/g)].map(
+        (match) => path.resolve(root, path.dirname(file), match[1]),
+      ),
+    );
+    const cuts = iconFontCuts().map(({ file }) => path.join(ICON_FONTS, file));
+    expect([...required].sort()).toEqual([...cuts].sort());
   });
 });

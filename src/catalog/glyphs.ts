@@ -3,6 +3,10 @@
 // large and would all be parsed at start. A test checks each code point against
 // the font's own glyph map.
 //
+// Each set draws from a font cut down to these glyphs (tools/cut-fonts.mjs,
+// into assets/Fonts/icons/): the whole fonts weigh hundreds of kilobytes for a
+// handful of glyphs. After changing a table here, run `npm run fonts`.
+//
 // The lettered sets are named by their glyphs alone (names are unique across
 // them), so a glyph name tells its set.
 
@@ -28,6 +32,14 @@ export const NAMED_SET_GLYPHS = {
 } as const;
 
 export type NamedIconSet = keyof typeof NAMED_SET_GLYPHS;
+
+/** The cut font file in assets/Fonts/icons/ that each named set draws from. */
+export const NAMED_SET_FONT_FILES = {
+  Ionicons: 'Ionicons.ttf',
+  Feather: 'Feather.ttf',
+  MaterialCommunityIcons: 'MaterialCommunityIcons.ttf',
+  EvilIcons: 'EvilIcons.ttf',
+} as const satisfies Record<NamedIconSet, string>;
 
 /** Multi-style fonts draw a glyph from one of their faces. */
 export type GlyphStyle = 'regular' | 'solid' | 'brand';
@@ -76,6 +88,40 @@ export const LETTERED_SETS = {
 } as const satisfies Record<string, LetteredSet>;
 
 export type GlyphSetLetter = keyof typeof LETTERED_SETS;
+
+type FaceOf<S> = S extends { font: infer F extends string; glyphs: infer G }
+  ? `${F}/${G[keyof G] extends { style: infer St extends string } ? St : never}`
+  : never;
+
+/** A face of a lettered set's font, as `font/style`. */
+export type LetteredFace = FaceOf<(typeof LETTERED_SETS)[GlyphSetLetter]>;
+
+/** The cut font file in assets/Fonts/icons/ that each face of the lettered sets draws from. */
+export const LETTERED_FACE_FONT_FILES = {
+  'AntDesign/regular': 'AntDesign.ttf',
+  'FontAwesome/regular': 'FontAwesome.ttf',
+  'Entypo/regular': 'Entypo.ttf',
+  'Foundation/regular': 'Foundation.ttf',
+  'FontAwesome5/brand': 'FontAwesome5_Brands.ttf',
+  'FontAwesome5/solid': 'FontAwesome5_Solid.ttf',
+  'FontAwesome6/brand': 'FontAwesome6_Brands.ttf',
+  'FontAwesome6/solid': 'FontAwesome6_Solid.ttf',
+} as const satisfies Record<LetteredFace, string>;
+
+/** Every cut icon font with the code points it must hold. */
+export function iconFontCuts(): { file: string; codes: number[] }[] {
+  const cuts = new Map<string, number[]>();
+  const add = (file: string, code: number) => cuts.set(file, [...(cuts.get(file) ?? []), code]);
+  for (const set of Object.keys(NAMED_SET_GLYPHS) as NamedIconSet[]) {
+    for (const code of Object.values(NAMED_SET_GLYPHS[set])) add(NAMED_SET_FONT_FILES[set], code);
+  }
+  for (const { font, glyphs } of Object.values(LETTERED_SETS) as LetteredSet[]) {
+    for (const { style, code } of Object.values(glyphs)) {
+      add(LETTERED_FACE_FONT_FILES[`${font}/${style}` as LetteredFace], code);
+    }
+  }
+  return [...cuts].map(([file, codes]) => ({ file, codes }));
+}
 export type LetteredGlyphName = {
   [L in GlyphSetLetter]: keyof (typeof LETTERED_SETS)[L]['glyphs'];
 }[GlyphSetLetter];

@@ -5,6 +5,7 @@ import {
   type GlyphSetLetter,
   type GlyphStyle,
   LETTERED_SETS,
+  type LetteredFace,
   type LetteredGlyphName,
   letteredGlyph,
 } from '../catalog/glyphs';
@@ -16,44 +17,47 @@ type IconGlyphProps = {
   style?: StyleProp<TextStyle>;
 };
 
-// (The bundler needs each font file named in full.)
-// Each face of each lettered set's font, under the family name its font file is
-// registered with. Multi-style fonts keep one file per face.
-const FACES: Record<string, { family: string; file: number; weight?: TextStyle['fontWeight'] }> = {
+// Each face of each lettered set's font, cut down to the glyphs drawn from it
+// (tools/cut-fonts.mjs), under a family name of the cut's own. Multi-style
+// fonts keep one file per face. (The bundler needs each file named in full.)
+const FACES: Record<
+  LetteredFace,
+  { family: string; file: number; weight?: TextStyle['fontWeight'] }
+> = {
   'AntDesign/regular': {
-    family: 'anticon',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+    family: 'AntDesignCut',
+    file: require('../../assets/Fonts/icons/AntDesign.ttf'),
   },
   'FontAwesome/regular': {
-    family: 'FontAwesome',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+    family: 'FontAwesomeCut',
+    file: require('../../assets/Fonts/icons/FontAwesome.ttf'),
   },
   'Entypo/regular': {
-    family: 'entypo',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+    family: 'EntypoCut',
+    file: require('../../assets/Fonts/icons/Entypo.ttf'),
   },
   'Foundation/regular': {
-    family: 'foundation',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+    family: 'FoundationCut',
+    file: require('../../assets/Fonts/icons/Foundation.ttf'),
   },
   'FontAwesome5/brand': {
-    family: 'FontAwesome5Free-Brand',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+    family: 'FontAwesome5BrandsCut',
+    file: require('../../assets/Fonts/icons/FontAwesome5_Brands.ttf'),
     weight: '400',
   },
   'FontAwesome5/solid': {
-    family: 'FontAwesome5Free-Solid',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    family: 'FontAwesome5SolidCut',
+    file: require('../../assets/Fonts/icons/FontAwesome5_Solid.ttf'),
     weight: '700',
   },
   'FontAwesome6/brand': {
-    family: 'FontAwesome6Free-Brand',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
+    family: 'FontAwesome6BrandsCut',
+    file: require('../../assets/Fonts/icons/FontAwesome6_Brands.ttf'),
     weight: '400',
   },
   'FontAwesome6/solid': {
-    family: 'FontAwesome6Free-Solid',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+    family: 'FontAwesome6SolidCut',
+    file: require('../../assets/Fonts/icons/FontAwesome6_Solid.ttf'),
     weight: '700',
   },
 };
@@ -69,13 +73,13 @@ function buildFaceSets(): Record<string, Icon> {
       string,
       { style: GlyphStyle; code: number },
     ][]) {
-      const face = `${font}/${glyph.style}`;
+      const face = `${font}/${glyph.style}` as LetteredFace;
       (maps[face] ??= {})[name] = glyph.code;
     }
   }
   return Object.fromEntries(
     Object.entries(maps).map(([face, map]) => {
-      const { family, file, weight } = FACES[face];
+      const { family, file, weight } = FACES[face as LetteredFace];
       return [face, createIconSet(map, family, file, weight ? { fontWeight: weight } : undefined)];
     }),
   );

@@ -2,25 +2,27 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { NAMED_SET_GLYPHS } from '../catalog/glyphs';
 
-// The named icon sets, each drawing from its own font file with only the glyphs
-// the app uses, so the bundle carries a few code points instead of whole maps.
+// The named icon sets, each drawing from a font cut down to the glyphs the app
+// uses (tools/cut-fonts.mjs), so neither the bundle nor the download carries
+// the whole maps and fonts. The family names are the cut fonts' own, so a whole
+// font loaded under the usual name can never stand in for one.
 export const Ionicons = createIconSet(
   NAMED_SET_GLYPHS.Ionicons,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'IoniconsCut',
+  require('../../assets/Fonts/icons/Ionicons.ttf'),
 );
 export const Feather = createIconSet(
   NAMED_SET_GLYPHS.Feather,
-  'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  'FeatherCut',
+  require('../../assets/Fonts/icons/Feather.ttf'),
 );
 export const MaterialCommunityIcons = createIconSet(
   NAMED_SET_GLYPHS.MaterialCommunityIcons,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'MaterialCommunityIconsCut',
+  require('../../assets/Fonts/icons/MaterialCommunityIcons.ttf'),
 );
 export const EvilIcons = createIconSet(
   NAMED_SET_GLYPHS.EvilIcons,
-  'evilicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+  'EvilIconsCut',
+  require('../../assets/Fonts/icons/EvilIcons.ttf'),
 );

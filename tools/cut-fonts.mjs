@@ -1,0 +1,119 @@
+#!/usr/bin/env node
+// Cuts the app's fonts down to what it draws.
+//
+//   node tools/cut-fonts.mjs           write the cut fonts into assets/Fonts/
+//   node tools/cut-fonts.mjs --check   cut in memory, fail if any file differs
+//
+// Icon fonts: one file per icon set (per face for the multi-style ones) in
+// assets/Fonts/icons/, holding only the glyphs of src/catalog/glyphs.ts, for
+// the phone and the browser alike. The whole fonts weigh up to 1 MB for a
+// handful of glyphs.
+//
+// Text fonts: the browser gets WOFF2 files in assets/Fonts/web/, cut to Latin
+// with Latin-1 and the common typographic punctuation; the phone keeps the
+// whole TTF files. A character outside the cut shows in the fallback face, as
+// it would for one the whole font lacks.
+//
+// The output is byte-for-byte repeatable: same inputs, same files.
+import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const subsetFont = require('subset-font');
+const ts = require('typescript');
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const ICON_DIR = path.join(ROOT, 'assets', 'Fonts', 'icons');
+export const WEB_TEXT_DIR = path.join(ROOT, 'assets', 'Fonts', 'web');
+const ICON_SOURCES = path.join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+);
+
+// The three text families, each from its whole TTF.
+export const TEXT_FONTS = ['BebasNeue-Regular', 'AlanSans-VariableFont_wght', 'HalloweenCreative'];
+
+// Basic Latin, Latin-1 (its punctuation and its letters, which typed names
+// use), and the dashes, quotes, bullet, ellipsis and signs of running text.
+export const TEXT_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2013, 0x2014],
+  [0x2018, 0x201a],
+  [0x201c, 0x201e],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x2039, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+];
+
+export const textCharacters = () =>
+  TEXT_RANGES.flatMap(([from, to]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+  ).join('');
+
+/** The glyph table, read from its TypeScript source so there is one table. */
+export async function loadGlyphTable() {
+  const source = readFileSync(path.join(ROOT, 'src/catalog/glyphs.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** Every cut font file with its bytes. */
+export async function cutAll() {
+  const { iconFontCuts } = await loadGlyphTable();
+  const outputs = [];
+  for (const { file, codes } of iconFontCuts()) {
+    const whole = readFileSync(path.join(ICON_SOURCES, file));
+    const text = String.fromCodePoint(...[...codes].sort((a, b) => a - b));
+    const bytes = await subsetFont(whole, text, { targetFormat: 'sfnt' });
+    outputs.push({ path: path.join(ICON_DIR, file), bytes, from: whole.length });
+  }
+  const characters = textCharacters();
+  for (const name of TEXT_FONTS) {
+    const whole = readFileSync(path.join(ROOT, 'assets', 'Fonts', `${name}.ttf`));
+    const bytes = await subsetFont(whole, characters, { targetFormat: 'woff2' });
+    outputs.push({ path: path.join(WEB_TEXT_DIR, `${name}.woff2`), bytes, from: whole.length });
+  }
+  return outputs;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main(argv) {
+  const outputs = await cutAll();
+  if (argv.includes('--check')) {
+    const stale = outputs.filter(
+      (o) => !existsSync(o.path) || !readFileSync(o.path).equals(o.bytes),
+    );
+    for (const o of stale) console.log(`out of date: ${path.relative(ROOT, o.path)}`);
+    if (stale.length) {
+      console.log(`${stale.length} font file(s) out of date; run node tools/cut-fonts.mjs`);
+      return 1;
+    }
+    console.log(`All ${outputs.length} cut font files match.`);
+    return 0;
+  }
+  for (const o of outputs) {
+    mkdirSync(path.dirname(o.path), { recursive: true });
+    writeFileSync(o.path, o.bytes);
+    const rel = path.relative(ROOT, o.path);
+    console.log(`  ${kb(o.bytes.length).padStart(9)}  from ${kb(o.from).padStart(9)}  ${rel}`);
+  }
+  return 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main(process.argv.slice(2)).then(
+    (code) => (process.exitCode = code),
+    (error) => {
+      console.error(`cut-fonts: ${error.message}`);
+      process.exitCode = 1;
+    },
+  );
+}
