@@ -119,6 +119,8 @@ onPhones('onboarding', { start: 'launch' }, (session) => {
     const { page } = session;
     await passSplash(session);
     await button(session, 'Continue').click();
+    // Presses wait for the change of screen to settle.
+    await runFor(session, 400);
     await button(session, SIGN_IN).click();
     await runFor(session, 500);
 

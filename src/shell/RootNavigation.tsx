@@ -5,9 +5,12 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { holdAfterPress } from '../hooks/pressHold';
 import { installSystemBack } from '../platform/systemBack';
 import type { RootStackParamList } from '../routes/navigationTypes';
+import { PressShield } from '../widgets/PressShield';
 import { RootStack } from './RootStack';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -30,8 +33,21 @@ function goBackInNavigation(): void {
 export function RootNavigation() {
   useEffect(() => installSystemBack(goBackInNavigation), []);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
-      <RootStack />
-    </NavigationContainer>
+    <View style={styles.area}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+        // A change of screen made by a press holds presses until it has settled.
+        onStateChange={holdAfterPress}
+      >
+        <RootStack />
+      </NavigationContainer>
+      <PressShield />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

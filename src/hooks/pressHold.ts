@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+
+import { SCREEN_CHANGE_MS } from '../theme/timing';
+
+// One hold for the whole app: a press that changes the screen starts it, and
+// the shield drawn over the app takes every press until the hold ends. Changes
+// that no press caused (a splash handing over on its timer) hold nothing.
+
+// A press's change of screen reaches the navigation within a frame or two.
+const PRESS_TO_CHANGE_MS = 100;
+
+type Listener = () => void;
+
+let held = false;
+let lastPressAt = -Infinity;
+let release: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<Listener>();
+
+function setHeld(next: boolean): void {
+  if (held === next) return;
+  held = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Takes every press for `ms` from now; a second call extends the hold. */
+export function holdPresses(ms: number = SCREEN_CHANGE_MS): void {
+  if (release !== undefined) clearTimeout(release);
+  setHeld(true);
+  release = setTimeout(() => {
+    release = undefined;
+    setHeld(false);
+  }, ms);
+}
+
+/** Every control notes its press, so a change of screen can tell it came from one. */
+export function notePress(): void {
+  lastPressAt = Date.now();
+}
+
+/** Holds presses when the screen has just changed because of a press. */
+export function holdAfterPress(): void {
+  if (Date.now() - lastPressAt <= PRESS_TO_CHANGE_MS) holdPresses();
+}
+
+function subscribe(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const isHeld = () => held;
+
+/** Whether presses are held right now. */
+export function usePressHold(): boolean {
+  return useSyncExternalStore(subscribe, isHeld, isHeld);
+}
