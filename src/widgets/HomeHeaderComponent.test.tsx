@@ -177,7 +177,7 @@ describe('a header on its own', () => {
     ]);
     // The small picture's place keeps its size, so the bar is laid out as ever.
     expect(StyleSheet.flatten(screen.getByTestId('header-small-picture').props.style)).toEqual({
-      width: 96,
+      width: 120,
       height: 48,
     });
     expect(controls()).toEqual(['Rank', 'Cash', 'Credits', 'Back']);

@@ -29,7 +29,7 @@ const DEFAULT_DIRECTION: GradientDirection = { start: { x: 0, y: 0 }, end: { x: 
 
 const TOP_GAP = 40;
 const BAR_HEIGHT = 48;
-const SMALL_PICTURE_WIDTH = 96;
+const SMALL_PICTURE_WIDTH = 120;
 
 /**
  * The top of a section screen: the player's panel over a banner of the section's

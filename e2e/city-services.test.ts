@@ -1,0 +1,208 @@
+import { button, chosenTabs, onPhones, runFor, type Session, shot } from './harness';
+import { expectPressable, scrollIntoReach } from './travelChecks';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const UPNG = require('upng-js');
+
+// Long enough for a stack push or a tab switch to settle.
+const SETTLE_MS = 800;
+const HEADER_CONTROLS = ['Back', 'Rank', 'Cash', 'Credits'];
+// The browser's own line for a picture request that was cut off; the app writes nothing.
+const CUT_OFF_REQUEST = 'console error: Failed to load resource: net::ERR_FAILED';
+const CITY_PICTURE = /\/Atlanta1[^/]*\.png/;
+
+const spinner = (session: Session) => session.page.getByLabel('Loading', { exact: true });
+const text = (session: Session, wanted: string) => session.page.getByText(wanted, { exact: true });
+
+async function press(session: Session, name: string) {
+  await button(session, name).click();
+  await runFor(session, SETTLE_MS);
+}
+
+/** The hub's last row runs on under the tab bar on a short phone: press a tile's top. */
+async function openTile(session: Session, name: 'City' | 'Business') {
+  const tile = button(session, name);
+  await scrollIntoReach(tile);
+  await tile.click({ position: { x: 20, y: 12 } });
+  await runFor(session, SETTLE_MS);
+}
+
+const hubShows = (session: Session) => button(session, 'Travel').isVisible();
+
+/** Waits in real time, the page clock standing still, for anything the page still has to do. */
+const realPause = (session: Session, ms: number) => session.page.waitForTimeout(ms);
+
+type Rgb = [number, number, number];
+
+/** Colours of the title bar's top row at the given fractions of its width, as drawn. */
+async function titleBarColours(session: Session, fractions: number[]) {
+  const box = (await session.page.locator('[data-testid="header-title-bar"]').boundingBox())!;
+  const png = await session.page.screenshot({ clip: box });
+  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
+  const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]);
+  const y = 2;
+  return {
+    width: box.width,
+    height: box.height,
+    colours: fractions.map((f): Rgb => {
+      const at = (y * image.width + Math.round(f * box.width)) * 4;
+      return [rgba[at], rgba[at + 1], rgba[at + 2]];
+    }),
+    y,
+  };
+}
+
+/**
+ * The city bar's colour where it should be: black, purple and black spread
+ * evenly from (1, 5) to (0, 1) of the bar, measured along that line.
+ */
+function cityColourAt(x: number, y: number, width: number, height: number): Rgb {
+  const [sx, sy, vx, vy] = [width, 5 * height, -width, -4 * height];
+  const t = Math.min(1, Math.max(0, ((x - sx) * vx + (y - sy) * vy) / (vx * vx + vy * vy)));
+  const purple = 1 - Math.abs(t - 0.5) * 2;
+  return [Math.round(128 * purple), 0, Math.round(128 * purple)];
+}
+
+onPhones('city services', { start: 'hub' }, (session) => {
+  it('the Notice tab waits 2000 ms on its first visit, then reports none, at once on later visits', async () => {
+    await button(session, 'Notice').click();
+    await spinner(session).waitFor();
+    expect(await spinner(session).getAttribute('aria-busy')).toBe('true');
+    await expect(text(session, 'News').isVisible()).resolves.toBe(true);
+    await shot(session, 'city-services-01-notice-waiting');
+
+    await runFor(session, 1999);
+    await realPause(session, 200);
+    await expect(text(session, 'Notifications not found').count()).resolves.toBe(0);
+    await expect(spinner(session).isVisible()).resolves.toBe(true);
+    await runFor(session, 1);
+    await text(session, 'Notifications not found').waitFor();
+    await expect(spinner(session).count()).resolves.toBe(0);
+    await shot(session, 'city-services-02-notice-message');
+    for (const name of HEADER_CONTROLS) await expectPressable(session, button(session, name));
+
+    // Its back arrow shows the Home tab; coming back, the message is there at once.
+    await press(session, 'Back');
+    expect(await chosenTabs(session)).toEqual(['Home']);
+    expect(await hubShows(session)).toBe(true);
+    await button(session, 'Notice').click();
+    await expect(text(session, 'Notifications not found').isVisible()).resolves.toBe(true);
+  });
+
+  it('the Notice wait runs on while another tab shows', async () => {
+    await press(session, 'Notice');
+    await runFor(session, 1000 - SETTLE_MS);
+    await press(session, 'Home');
+    await runFor(session, 3000 - SETTLE_MS);
+    await button(session, 'Notice').click();
+    await expect(text(session, 'Notifications not found').isVisible()).resolves.toBe(true);
+  });
+
+  it('Business shows the header and its one line, and Back returns to the hub', async () => {
+    await openTile(session, 'Business');
+    await expect(text(session, 'Bussiness').isVisible()).resolves.toBe(true);
+    await expect(text(session, 'Buy property to start a bussiness').isVisible()).resolves.toBe(
+      true,
+    );
+    expect(await hubShows(session)).toBe(false);
+    for (const name of HEADER_CONTROLS) await expectPressable(session, button(session, name));
+    await shot(session, 'city-services-03-business');
+    await press(session, 'Back');
+    expect(await hubShows(session)).toBe(true);
+    await expect(text(session, 'Bussiness').count()).resolves.toBe(0);
+  });
+
+  it('City shows only a spinner until its pictures are in, then City Sights; every opening starts over', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await session.page.route(CITY_PICTURE, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await openTile(session, 'City');
+    await expect(spinner(session).isVisible()).resolves.toBe(true);
+    await expect(text(session, 'City Sights').count()).resolves.toBe(0);
+    await expect(button(session, 'Back').count()).resolves.toBe(0);
+    await shot(session, 'city-services-04-city-loading');
+
+    release();
+    await text(session, 'City Sights').waitFor();
+    await runFor(session, 100);
+    await expect(spinner(session).count()).resolves.toBe(0);
+    await expect(
+      session.page.locator('[data-testid="city-screen-background"]').isVisible(),
+    ).resolves.toBe(true);
+    for (const name of HEADER_CONTROLS) await expectPressable(session, button(session, name));
+    await shot(session, 'city-services-05-city-sights');
+
+    // The bar shows a slice of its gradient, black at its left end and purple
+    // further on: sampled along its top row, left of the picture.
+    const { width, height, colours, y } = await titleBarColours(session, [0.04, 0.35, 0.6]);
+    const expected = [0.04, 0.35, 0.6].map((f) =>
+      cityColourAt(Math.round(f * width), y, width, height),
+    );
+    colours.forEach((colour, i) => {
+      colour.forEach((channel, c) => expect(Math.abs(channel - expected[i][c])).toBeLessThan(8));
+    });
+
+    await press(session, 'Back');
+    expect(await hubShows(session)).toBe(true);
+
+    // The pictures are in by now, so the spinner shows only for a moment: watch for it.
+    await session.page.evaluate(() => {
+      const seen = window as unknown as { spinnerSeen: boolean };
+      seen.spinnerSeen = false;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (
+              node instanceof Element &&
+              (node.matches('[aria-label="Loading"]') ||
+                node.querySelector('[aria-label="Loading"]'))
+            ) {
+              seen.spinnerSeen = true;
+            }
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await openTile(session, 'City');
+    await text(session, 'City Sights').waitFor();
+    expect(
+      await session.page.evaluate(
+        () => (window as unknown as { spinnerSeen: boolean }).spinnerSeen,
+      ),
+    ).toBe(true);
+  });
+
+  it('a city picture that fails keeps the spinner up; Escape, Back and the tab bar still leave', async () => {
+    await session.page.route(CITY_PICTURE, (route) => route.abort());
+
+    await openTile(session, 'City');
+    await realPause(session, 500);
+    await runFor(session, 5000);
+    await expect(spinner(session).isVisible()).resolves.toBe(true);
+    await expect(text(session, 'City Sights').count()).resolves.toBe(0);
+    await shot(session, 'city-services-06-city-failed');
+
+    await session.page.keyboard.press('Escape');
+    await runFor(session, SETTLE_MS);
+    expect(await hubShows(session)).toBe(true);
+
+    await openTile(session, 'City');
+    await expect(spinner(session).isVisible()).resolves.toBe(true);
+    await session.page.goBack();
+    await runFor(session, SETTLE_MS);
+    expect(await hubShows(session)).toBe(true);
+
+    await openTile(session, 'City');
+    await press(session, 'Shop');
+    expect(await chosenTabs(session)).toEqual(['Shop']);
+
+    // The cut-off requests are the only lines, and they are the browser's.
+    expect(session.problems.filter((line) => line !== CUT_OFF_REQUEST)).toEqual([]);
+    expect(session.problems.length).toBeGreaterThan(0);
+    session.problems.length = 0;
+  });
+});
