@@ -5,6 +5,9 @@
 //   node tools/generate-images.mjs --check          render in memory, fail if any file differs
 //   node tools/generate-images.mjs --sheet out.png  also write a contact sheet of the catalog
 //
+// Writing also brings the launch pictures' addresses in public/index.html up
+// to date; --check fails when they are not.
+//
 // The output is byte-for-byte repeatable: no clock, seeded randomness, and
 // only the bundled Bebas Neue font.
 import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
@@ -13,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 import { PICTURES, APP_ICONS } from './images/pictures.mjs';
 import { ROOT, createContext, svgDocument, esc } from './images/svg.mjs';
 import { renderPng } from './images/render.mjs';
+import { PAGE_TEMPLATE, syncLaunchFrame } from './images/launchFrame.mjs';
 
 export const IMAGES_DIR = path.join(ROOT, 'assets', 'images');
 export const ICONS_DIR = path.join(ROOT, 'assets');
@@ -46,6 +50,12 @@ export function renderAll({ imagesDir = IMAGES_DIR, iconsDir = ICONS_DIR } = {})
     return { name: p.key ?? p.file, path: p.path, catalog: p.catalog, width, height, opaque, png };
   });
 }
+
+// What the page template must name for the launch pictures.
+export const launchPictures = (outputs) =>
+  outputs
+    .filter((o) => o.catalog && LAUNCH_KEYS.includes(o.name))
+    .map((o) => ({ key: o.name, bytes: o.png, type: 'png' }));
 
 // Files on disk that are missing or differ from a fresh render.
 export function findStale(outputs) {
@@ -130,9 +140,16 @@ function main(argv) {
     } else {
       console.log(`All ${outputs.length} picture files match.`);
     }
+    if (!syncLaunchFrame(launchPictures(outputs), { check: true })) {
+      console.log(
+        `${path.relative(ROOT, PAGE_TEMPLATE)} names old launch pictures; run node tools/generate-images.mjs`,
+      );
+      failed = true;
+    }
   } else {
     mkdirSync(IMAGES_DIR, { recursive: true });
     for (const o of outputs) writeFileSync(o.path, o.png);
+    syncLaunchFrame(launchPictures(outputs));
     report(outputs, budget);
   }
   if (sheetAt !== -1) contactSheet(outputs, path.resolve(argv[sheetAt + 1] ?? 'contact-sheet.png'));

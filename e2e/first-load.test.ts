@@ -1,0 +1,188 @@
+import { type Page, type Route, chromium } from 'playwright-core';
+
+import { button, runFor, type Session, shot, VIEWPORTS, type ViewportName } from './harness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_ARGS, findChromium } = require('../tools/find-chromium');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const UPNG = require('upng-js');
+
+type Box = { x: number; y: number; width: number; height: number };
+type Drawn = { file: string; box: Box };
+
+/**
+ * Opens the page with the app's script held back, so the page's own launch
+ * frame can be seen before any script of the app has run. The clock is paused
+ * from the first script on, as in every browser test.
+ */
+async function openWithScriptHeld(viewport: ViewportName) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({
+    viewport: VIEWPORTS[viewport],
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const session: Session = {
+    browser,
+    context,
+    page,
+    viewport,
+    problems: [],
+    consoleLines: [],
+    close: () => browser.close(),
+  };
+  page.on('pageerror', (error) => session.problems.push(`page error: ${error.message}`));
+  page.on('console', (message) =>
+    session.problems.push(`console ${message.type()}: ${message.text()}`),
+  );
+  const pictureRequests: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop()!;
+    if (/\.(png|webp)$/.test(name)) pictureRequests.push(name.replace(/\..*$/, ''));
+  });
+  let holding = true;
+  const held: Route[] = [];
+  await page.route('**/_expo/static/js/**', (route) =>
+    holding ? void held.push(route) : route.continue(),
+  );
+  const release = async () => {
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+  };
+  const start = new Date('2026-01-01T12:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  await page.goto(process.env.KESTRUNE_E2E_URL!, { waitUntil: 'commit' });
+  return { session, release, pictureRequests };
+}
+
+// Runs in the page as written: kept as text so the test's compiler leaves it alone.
+const DRAWN_PICTURES = `async (selector) => {
+  const drawn = [];
+  for (const element of document.querySelectorAll(selector)) {
+    // The app draws a picture as the background of a layer inside its element.
+    const layer = [element, ...element.querySelectorAll('*')].find(
+      (e) => getComputedStyle(e).backgroundImage !== 'none',
+    );
+    if (!layer) continue;
+    const style = getComputedStyle(layer);
+    const url = style.backgroundImage.replace(/^url\\("?|"?\\)$/g, '');
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    const r = layer.getBoundingClientRect();
+    const fit = style.backgroundSize === 'cover' ? Math.max : Math.min;
+    const scale = fit(r.width / picture.naturalWidth, r.height / picture.naturalHeight);
+    const width = picture.naturalWidth * scale;
+    const height = picture.naturalHeight * scale;
+    drawn.push({
+      file: new URL(url).pathname,
+      box: { x: r.x + (r.width - width) / 2, y: r.y + (r.height - height) / 2, width, height },
+    });
+  }
+  return drawn;
+}`;
+
+/**
+ * Where each picture is drawn: the element's box with the picture fitted into
+ * it as its background size says (cover or contain, centred).
+ */
+function drawnPictures(page: Page, selector: string): Promise<Drawn[]> {
+  return page.evaluate(`(${DRAWN_PICTURES})(${JSON.stringify(selector)})`);
+}
+
+function expectSameBox(actual: Box, expected: Box) {
+  const off = (['x', 'y', 'width', 'height'] as const)
+    .filter((side) => Math.abs(actual[side] - expected[side]) > 1)
+    .map((side) => `${side}: ${actual[side].toFixed(1)} against ${expected[side].toFixed(1)}`);
+  expect(off).toEqual([]);
+}
+
+/** The share of pixels that differ visibly between two screenshots of one size. */
+function differingShare(a: Buffer, b: Buffer): number {
+  const [pa, pb] = [a, b].map((png) => new Uint8Array(UPNG.toRGBA8(UPNG.decode(png))[0]));
+  let differing = 0;
+  for (let i = 0; i < pa.length; i += 4) {
+    const delta = Math.max(
+      Math.abs(pa[i] - pb[i]),
+      Math.abs(pa[i + 1] - pb[i + 1]),
+      Math.abs(pa[i + 2] - pb[i + 2]),
+    );
+    if (delta > 24) differing += 1;
+  }
+  return differing / (pa.length / 4);
+}
+
+const frameShown = (page: Page) =>
+  page.evaluate(
+    () => getComputedStyle(document.getElementById('launch-frame')!).display !== 'none',
+  );
+
+describe.each(Object.keys(VIEWPORTS) as ViewportName[])('first load at %s', (viewport) => {
+  let opened: Awaited<ReturnType<typeof openWithScriptHeld>>;
+  beforeEach(async () => {
+    opened = await openWithScriptHeld(viewport);
+  });
+  afterEach(async () => {
+    await opened.session.close();
+    expect(opened.session.problems).toEqual([]);
+  });
+
+  it('paints the splash frame before any script, and the app takes it over in place', async () => {
+    const { session, release, pictureRequests } = opened;
+    const { page } = session;
+
+    // The page alone: its own frame, with no app yet.
+    await page.waitForSelector('#launch-frame .logo');
+    const pageBackground = await drawnPictures(page, '#launch-frame');
+    const pageLogo = await drawnPictures(page, '#launch-frame .logo');
+    await expect(
+      page.evaluate(() => document.getElementById('root')!.childElementCount),
+    ).resolves.toBe(0);
+    await shot(session, 'first-load-01-page-frame');
+    const pageFrame = await page.screenshot();
+
+    // Time passes before the app's script arrives; the splash counts from its own opening.
+    await runFor(session, 1500);
+    await release();
+    await page.waitForSelector('[data-testid="splash-logo"] img', { state: 'attached' });
+    await expect(frameShown(page)).resolves.toBe(false);
+
+    const appLogo = await drawnPictures(page, '[data-testid="splash-logo"]');
+    const appBackgrounds = (await drawnPictures(page, '#root *')).filter((d) =>
+      d.file.includes('/BackGroundimage.'),
+    );
+    expect(appLogo).toHaveLength(1);
+    expect(appLogo[0].file).toBe(pageLogo[0].file);
+    expectSameBox(appLogo[0].box, pageLogo[0].box);
+    expect(appBackgrounds.length).toBeGreaterThan(0);
+    for (const background of appBackgrounds) {
+      expect(background.file).toBe(pageBackground[0].file);
+      expectSameBox(background.box, pageBackground[0].box);
+    }
+    await shot(session, 'first-load-02-app-splash');
+    // The band and everything else: the two frames look the same.
+    expect(differingShare(pageFrame, await page.screenshot())).toBeLessThan(0.002);
+    // Each picture came over the network once: the app drew the preloaded files.
+    expect(pictureRequests.filter((name) => name === 'BackGroundimage')).toHaveLength(1);
+    expect(pictureRequests.filter((name) => name === 'splashImage')).toHaveLength(1);
+
+    // The splash's own times, from its opening: block at 2000 ms, hand-over at 3500 ms.
+    await runFor(session, 1999);
+    await expect(page.getByText('L O A D I N G . . .').count()).resolves.toBe(0);
+    await runFor(session, 1);
+    await expect(page.getByText('L O A D I N G . . .').isVisible()).resolves.toBe(true);
+    await runFor(session, 1499);
+    await expect(button(session, 'Continue').count()).resolves.toBe(0);
+    await runFor(session, 1);
+    await button(session, 'Continue').waitFor();
+    // The page's frame never comes back over the app.
+    await expect(frameShown(page)).resolves.toBe(false);
+    await button(session, 'Continue').click();
+    await runFor(session, 1000);
+    await button(session, 'sign in with google').waitFor();
+    await expect(frameShown(page)).resolves.toBe(false);
+  });
+});
