@@ -1,7 +1,8 @@
 // The start-up and hub benchmark: builds the web export and, in headless
 // Chromium at 390×844, measures the splash's first contentful paint over five
 // fresh launches, the JS bundle's gzip size, what is fetched before that first
-// paint, and the frame rate and long tasks on the hub while its carousel runs.
+// paint, and the frame rate and long tasks on the hub while its carousel runs;
+// then the studio splash and the to-do demo (bench/demo.mjs).
 // It reports; it does not judge. It fails only when a step breaks.
 import fs from 'fs';
 import { createRequire } from 'module';
@@ -10,6 +11,7 @@ import path from 'path';
 import { chromium } from 'playwright-core';
 import zlib from 'zlib';
 
+import { demoRows, measureDemo } from './bench/demo.mjs';
 import { framesAndLongTasks, paintAndEarlyRequests } from './bench/probes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -123,6 +125,8 @@ async function main() {
     }
     console.log('Walking onboarding to the hub and recording 5 s…');
     const hub = await measureHub(server.url);
+    console.log('Playing the studio splash, then working the to-do list…');
+    const demo = await measureDemo(server.url, withPage);
 
     // Everything any of the launches fetched before its first paint.
     const early = describeEarlyRequests(launches.flatMap((l) => l.before));
@@ -130,7 +134,7 @@ async function main() {
     const spanMs = hub.frames.at(-1) - hub.frames[0];
     const fps = spanMs > 0 ? (gaps.length * 1000) / spanMs : 0;
     const longTaskMs = hub.longTasks.reduce((a, b) => a + b, 0);
-    const offLoopback = [...launches, hub].flatMap((r) => r.offLoopback);
+    const offLoopback = [...launches, hub, demo].flatMap((r) => r.offLoopback);
 
     console.log('');
     console.log(`Kestrune web bench, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
@@ -157,6 +161,7 @@ async function main() {
         `hub long tasks, ${HUB_WINDOW_MS / 1000} s`,
         `${hub.longTasks.length}  (${Math.round(longTaskMs)} ms in all)`,
       ],
+      ...demoRows(demo),
       ['requests off loopback', String(offLoopback.length)],
     ]);
     for (const url of [...new Set(offLoopback)]) console.log(`  off loopback: ${url}`);
