@@ -10,3 +10,12 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: () => true, loadAsync: jest.fn(() => Promise.resolve()) };
 });
+
+// Picture preloads never end by themselves under test, just as a picture's load
+// end never comes by itself; a test that needs one ends it (city sights).
+beforeEach(() => {
+  const { Asset } = jest.requireActual('expo-asset');
+  jest
+    .spyOn(Asset, 'fromModule')
+    .mockImplementation(() => ({ downloadAsync: () => new Promise(() => {}) }));
+});
