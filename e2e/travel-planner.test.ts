@@ -135,6 +135,23 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
     await shot(session, 'travel-08-hospital');
   });
 
+  it('takes no press beneath the item sheet while it slides away', async () => {
+    const { page } = session;
+    await press(session, 'select item to bring');
+    await sheetOpens(session);
+    const go = (await button(session, 'GO').boundingBox())!;
+    await byTestId(session, 'cargo-sheet')
+      .getByRole('button', { name: 'Wheel Chair', exact: true })
+      .tap();
+    await runFor(session, 60);
+    // GO lies beneath the leaving sheet: a tap there now must not open the hospital.
+    await page.touchscreen.tap(go.x + go.width / 2, go.y + go.height / 2);
+    await runFor(session, SETTLE_MS);
+    await sheetCloses(session);
+    expect(await plannerShows(session)).toBe(true);
+    await expect(page.getByText(/05:00:00/).count()).resolves.toBe(0);
+  });
+
   it('keeps every control reachable with all lists and the city list open', async () => {
     await press(session, 'Tap to select a destination');
     await press(session, 'Choose your mode of transport');

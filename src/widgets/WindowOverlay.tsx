@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { holdPresses } from '../hooks/pressHold';
 import { overlayBackProps } from '../platform/systemBack';
 import { useSystemBackWhile } from '../platform/useSystemBackWhile';
+import { PressShield } from './PressShield';
 
 export type WindowOverlayProps = {
   visible: boolean;
@@ -35,10 +37,20 @@ export function WindowOverlay({
   // screen, bars included, which the window's reported height can fall short of.
   const cover =
     Platform.OS === 'web' ? { width: window.width, height: window.height } : styles.wholeOverlay;
+  // While it fades or slides in or out, presses are held: a quick second tap
+  // would otherwise reach the overlay's buttons as they arrive, or what lies
+  // beneath as it leaves.
+  const shown = useRef(visible);
+  useEffect(() => {
+    if (shown.current === visible) return;
+    shown.current = visible;
+    holdPresses();
+  }, [visible]);
   return (
     <Modal transparent animationType={animation} visible={visible} {...overlayBackProps(onClose)}>
       <View testID={testID} style={cover}>
         {children}
+        <PressShield testID="overlay-press-shield" />
       </View>
     </Modal>
   );
