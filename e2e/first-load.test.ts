@@ -38,9 +38,11 @@ async function openWithScriptHeld(viewport: ViewportName) {
     session.problems.push(`console ${message.type()}: ${message.text()}`),
   );
   const pictureRequests: string[] = [];
+  const fontRequests: string[] = [];
   page.on('request', (request) => {
     const name = new URL(request.url()).pathname.split('/').pop()!;
     if (/\.(png|webp)$/.test(name)) pictureRequests.push(name.replace(/\..*$/, ''));
+    if (/\.(ttf|otf|woff2?)$/.test(name)) fontRequests.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
   });
   let holding = true;
   const held: Route[] = [];
@@ -55,7 +57,7 @@ async function openWithScriptHeld(viewport: ViewportName) {
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start);
   await page.goto(process.env.KESTRUNE_E2E_URL!, { waitUntil: 'commit' });
-  return { session, release, pictureRequests };
+  return { session, release, pictureRequests, fontRequests };
 }
 
 // Runs in the page as written: kept as text so the test's compiler leaves it alone.
@@ -184,5 +186,32 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('first load at %s', (vie
     await runFor(session, 1000);
     await button(session, 'sign in with google').waitFor();
     await expect(frameShown(page)).resolves.toBe(false);
+  });
+});
+
+describe('text fonts in the browser', () => {
+  let opened: Awaited<ReturnType<typeof openWithScriptHeld>>;
+  beforeEach(async () => {
+    opened = await openWithScriptHeld('tall');
+  });
+  afterEach(async () => {
+    await opened.session.close();
+    expect(opened.session.problems).toEqual([]);
+  });
+
+  it('asks for the three families at launch as cut WOFF2 files, texts in the fallback face until each arrives', async () => {
+    const { session, release, fontRequests } = opened;
+    await release();
+    await session.page.waitForSelector('[data-testid="splash-logo"]');
+    await session.page.waitForFunction(() => document.fonts.size >= 3);
+    expect([...fontRequests].sort()).toEqual([
+      'AlanSans-VariableFont_wght.woff2',
+      'BebasNeue-Regular.woff2',
+      'HalloweenCreative.woff2',
+    ]);
+    const faces = await session.page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.display}`).sort(),
+    );
+    expect(faces).toEqual(['AlanSans swap', 'BebasNeue swap', 'HalloweenCreative swap']);
   });
 });

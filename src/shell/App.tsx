@@ -3,20 +3,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fonts } from '../theme/fonts';
+import { FONT_SOURCES } from '../theme/fontSources';
 import { AlertHost } from '../widgets/AlertHost';
 import { ScreenBackground } from '../widgets/ScreenBackground';
 import { RootNavigation } from './RootNavigation';
 
-const FONT_FILES = {
-  [fonts.bebas]: require('../../assets/Fonts/BebasNeue-Regular.ttf'),
-  [fonts.alanSans]: require('../../assets/Fonts/AlanSans-VariableFont_wght.ttf'),
-  [fonts.halloween]: require('../../assets/Fonts/HalloweenCreative.ttf'),
-};
-
 /** Asks for the fonts and never waits: texts show in the fallback face until a family arrives. */
 export function requestFonts(): void {
-  loadAsync(FONT_FILES).catch(() => {
+  loadAsync(FONT_SOURCES).catch(() => {
     // A font that fails keeps the fallback face; there is nothing to tell the player.
   });
 }

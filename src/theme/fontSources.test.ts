@@ -1,0 +1,53 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+import { TextDecoder as NodeTextDecoder } from 'util';
+
+import { FONT_SOURCES } from './fontSources';
+import { fonts } from './fonts';
+
+type FontFile = { characterSet: number[] };
+// The font reader decodes ASCII and UTF-16 names; the test setup's decoder reads UTF-8 only.
+Object.assign(globalThis, { TextDecoder: NodeTextDecoder });
+const fontkit = jest.requireActual<{ create: (bytes: Buffer) => FontFile }>('fontkit');
+
+const FONTS = path.resolve(__dirname, '../../assets/Fonts');
+const open = (file: string) => fontkit.create(readFileSync(path.join(FONTS, file)));
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+// What the texts need: Basic Latin and Latin-1, with the common dashes,
+// quotes, bullet, ellipsis and signs.
+const NEEDED = [
+  ...range(0x20, 0x7e),
+  ...range(0xa0, 0xff),
+  0x2013,
+  0x2014,
+  0x2018,
+  0x2019,
+  0x201c,
+  0x201d,
+  0x2022,
+  0x2026,
+  0x20ac,
+];
+
+describe('text fonts', () => {
+  it('registers the same three families on the phone as the browser', () => {
+    expect(Object.keys(FONT_SOURCES).sort()).toEqual(Object.values(fonts).sort());
+  });
+
+  it.each([['BebasNeue-Regular'], ['AlanSans-VariableFont_wght'], ['HalloweenCreative']])(
+    '%s: the browser cut is WOFF2 and keeps every needed character the whole font has',
+    (name) => {
+      const bytes = readFileSync(path.join(FONTS, 'web', `${name}.woff2`));
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      const whole = new Set(open(`${name}.ttf`).characterSet);
+      const cut = new Set(open(`web/${name}.woff2`).characterSet);
+      const lost = NEEDED.filter((code) => whole.has(code) && !cut.has(code));
+      expect(lost.map((code) => code.toString(16))).toEqual([]);
+      // Cut, not copied: far fewer characters than the whole font, all of them from Latin ranges.
+      expect(cut.size).toBeLessThan(whole.size);
+      expect([...cut].filter((code) => code > 0x2122 && code !== 0xffff)).toEqual([]);
+    },
+  );
+});

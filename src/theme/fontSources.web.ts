@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 files are assets (metro.config.js), as TTF files are. */
+import { type FontSource, FontDisplay } from 'expo-font';
+
+import { type FontFamily, fonts } from './fonts';
+
+// The browser gets WOFF2 files cut to the characters the texts need
+// (tools/cut-fonts.mjs). Each text shows in the fallback face until its
+// family has arrived, rather than staying blank while it loads.
+const swapped = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
+
+export const FONT_SOURCES: Record<FontFamily, FontSource> = {
+  [fonts.bebas]: swapped(require('../../assets/Fonts/web/BebasNeue-Regular.woff2')),
+  [fonts.alanSans]: swapped(require('../../assets/Fonts/web/AlanSans-VariableFont_wght.woff2')),
+  [fonts.halloween]: swapped(require('../../assets/Fonts/web/HalloweenCreative.woff2')),
+};
