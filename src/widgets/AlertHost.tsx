@@ -31,7 +31,13 @@ export function AlertHost() {
   // over those already open, so this one lands on top of any sheet or dialog.
   if (!alert) return null;
   return (
-    <WindowOverlay visible onClose={dismissAlert} animation="fade" testID="alert">
+    <WindowOverlay
+      visible
+      onClose={dismissAlert}
+      animation="fade"
+      label={alert.title}
+      testID="alert"
+    >
       <View style={styles.dimmed}>
         <View ref={box} role="alertdialog" aria-modal aria-label={alert.title} style={styles.box}>
           <Text role="heading" style={styles.title}>

@@ -19,7 +19,13 @@ jest.mock('../platform/systemBack', () => {
 
 function Overlay({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <WindowOverlay visible={visible} onClose={onClose} animation="fade" testID="overlay">
+    <WindowOverlay
+      visible={visible}
+      onClose={onClose}
+      animation="fade"
+      label="Overlay"
+      testID="overlay"
+    >
       <Text>inside</Text>
     </WindowOverlay>
   );

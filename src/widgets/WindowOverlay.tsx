@@ -11,6 +11,8 @@ export type WindowOverlayProps = {
   /** Called once per system back request (Android back; Escape or browser Back on the web) while visible. */
   onClose: () => void;
   animation: 'slide' | 'fade';
+  /** What the layer is announced as: a dialog needs a name. */
+  label: string;
   /** Drawn in a layer the size of the whole window, tab bar included; nothing beneath takes a press. */
   children: ReactNode;
   testID?: string;
@@ -25,6 +27,7 @@ export function WindowOverlay({
   visible,
   onClose,
   animation,
+  label,
   children,
   testID,
 }: WindowOverlayProps) {
@@ -47,7 +50,13 @@ export function WindowOverlay({
     holdPresses();
   }, [visible]);
   return (
-    <Modal transparent animationType={animation} visible={visible} {...overlayBackProps(onClose)}>
+    <Modal
+      transparent
+      animationType={animation}
+      visible={visible}
+      aria-label={label}
+      {...overlayBackProps(onClose)}
+    >
       <View testID={testID} style={cover}>
         {children}
         <PressShield testID="overlay-press-shield" />

@@ -72,6 +72,7 @@ export function SettingScreen() {
         visible={dialogShown}
         onClose={hideDialog}
         animation="fade"
+        label="Delete Account"
         testID="delete-dialog"
       >
         <DeleteAccountDialog onCancel={hideDialog} onDelete={deleteAccount} />

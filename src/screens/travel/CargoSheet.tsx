@@ -20,7 +20,13 @@ export function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   return (
-    <WindowOverlay visible={visible} onClose={onClose} animation="slide" testID="cargo-sheet">
+    <WindowOverlay
+      visible={visible}
+      onClose={onClose}
+      animation="slide"
+      label="Items to bring"
+      testID="cargo-sheet"
+    >
       <View style={styles.dimmed}>
         {/* The dimmed area and the sheet's own blank parts are one closing target
             that does not dim; the sheet's controls take the presses that land on them. */}
@@ -30,9 +36,11 @@ export function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
           onPress={onClose}
           style={styles.aboveSheet}
         />
+        {/* Not a stop for the keyboard either: the web's pressable takes focus unless told. */}
         <Pressable
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           onPress={onClose}
           style={[
             styles.sheet,
