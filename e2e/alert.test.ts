@@ -1,4 +1,13 @@
-import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import {
+  button,
+  chosenTabs,
+  onPhones,
+  runFor,
+  type Session,
+  shot,
+  VIEWPORTS,
+  tab,
+} from './harness';
 
 // No screen exists only to raise an alert: the Help tab's support form raises
 // one when its return key is pressed on a blank message.
@@ -7,7 +16,7 @@ const messageField = (session: Session) =>
   session.page.getByRole('textbox', { name: 'Message', exact: true });
 
 async function raiseAlert(session: Session): Promise<void> {
-  await button(session, 'Help').click();
+  await tab(session, 'Help').click();
   await runFor(session, 300);
   await button(session, 'Contack support').click();
   await session.page.getByText('CONTACT SUPPORT').waitFor();

@@ -1,4 +1,4 @@
-import { button, chosenTabs, onPhones, runFor, type Session, shot } from './harness';
+import { button, chosenTabs, onPhones, runFor, type Session, shot, tab } from './harness';
 import { expectPressable, scrollIntoReach } from './travelChecks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -65,7 +65,7 @@ function cityColourAt(x: number, y: number, width: number, height: number): Rgb 
 
 onPhones('city services', { start: 'hub' }, (session) => {
   it('the Notice tab waits 2000 ms on its first visit, then reports none, at once on later visits', async () => {
-    await button(session, 'Notice').click();
+    await tab(session, 'Notice').click();
     await spinner(session).waitFor();
     expect(await spinner(session).getAttribute('aria-busy')).toBe('true');
     await expect(text(session, 'News').isVisible()).resolves.toBe(true);
@@ -85,16 +85,18 @@ onPhones('city services', { start: 'hub' }, (session) => {
     await press(session, 'Back');
     expect(await chosenTabs(session)).toEqual(['Home']);
     expect(await hubShows(session)).toBe(true);
-    await button(session, 'Notice').click();
+    await tab(session, 'Notice').click();
     await expect(text(session, 'Notifications not found').isVisible()).resolves.toBe(true);
   });
 
   it('the Notice wait runs on while another tab shows', async () => {
-    await press(session, 'Notice');
+    await tab(session, 'Notice').click();
+    await runFor(session, SETTLE_MS);
     await runFor(session, 1000 - SETTLE_MS);
-    await press(session, 'Home');
+    await tab(session, 'Home').click();
+    await runFor(session, SETTLE_MS);
     await runFor(session, 3000 - SETTLE_MS);
-    await button(session, 'Notice').click();
+    await tab(session, 'Notice').click();
     await expect(text(session, 'Notifications not found').isVisible()).resolves.toBe(true);
   });
 
@@ -197,7 +199,8 @@ onPhones('city services', { start: 'hub' }, (session) => {
     expect(await hubShows(session)).toBe(true);
 
     await openTile(session, 'City');
-    await press(session, 'Shop');
+    await tab(session, 'Shop').click();
+    await runFor(session, SETTLE_MS);
     expect(await chosenTabs(session)).toEqual(['Shop']);
 
     // The cut-off requests are the only lines, and they are the browser's.

@@ -120,7 +120,7 @@ export function onPhones(
 export async function chosenTabs(session: Session): Promise<string[]> {
   const chosen: string[] = [];
   for (const name of ['Home', 'Help', 'Shop', 'Notice', 'Setting']) {
-    const color = await button(session, name)
+    const color = await tab(session, name)
       .getByText(name, { exact: true })
       .evaluate((el) => getComputedStyle(el).color);
     if (color === 'rgb(255, 255, 255)') chosen.push(name);
@@ -155,7 +155,7 @@ export function button(session: Session, name: string | RegExp) {
 
 /** A tab of the tab bar, by its label. */
 export function tab(session: Session, name: string) {
-  return session.page.getByRole('button', { name, exact: true });
+  return session.page.getByRole('tab', { name, exact: true });
 }
 
 /**

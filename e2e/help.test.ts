@@ -1,6 +1,15 @@
 import type { Locator } from 'playwright-core';
 
-import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import {
+  button,
+  chosenTabs,
+  onPhones,
+  runFor,
+  type Session,
+  shot,
+  VIEWPORTS,
+  tab,
+} from './harness';
 import { expectPressable, scrollIntoReach } from './travelChecks';
 
 const TITLES = [
@@ -48,10 +57,10 @@ async function toQuestions(session: Session): Promise<void> {
   await session.page.getByText('TOP QUESTIONS').waitFor();
 }
 
-async function showTab(session: Session, tab: string): Promise<void> {
-  await button(session, tab).click();
+async function showTab(session: Session, name: string): Promise<void> {
+  await tab(session, name).click();
   await runFor(session, 300);
-  expect(await chosenTabs(session)).toEqual([tab]);
+  expect(await chosenTabs(session)).toEqual([name]);
 }
 
 // The alert's fade runs on real time, not on the page clock.

@@ -1,4 +1,13 @@
-import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import {
+  button,
+  chosenTabs,
+  onPhones,
+  runFor,
+  type Session,
+  shot,
+  VIEWPORTS,
+  tab,
+} from './harness';
 
 // Long enough for a stack push or a tab switch to settle.
 const SETTLE_MS = 800;
@@ -79,7 +88,7 @@ onPhones('hub', { start: 'hub' }, (session, viewport) => {
     await press(session, 'Cash');
     expect(await chosenTabs(session)).toEqual(['Shop']);
     expect(await hubShows(session)).toBe(false);
-    await button(session, 'Home').click();
+    await tab(session, 'Home').click();
     await runFor(session, 50);
     // At full opacity straight away: the hub kept its state while the shop showed.
     expect(await hubShows(session)).toBe(true);

@@ -1,6 +1,15 @@
 import type { Locator, Route } from 'playwright-core';
 
-import { button, onPhones, passSplash, runFor, type Session, shot, VIEWPORTS } from './harness';
+import {
+  button,
+  onPhones,
+  passSplash,
+  runFor,
+  type Session,
+  shot,
+  VIEWPORTS,
+  tab,
+} from './harness';
 
 const SIGN_IN = 'sign in with google';
 const PROFILE_CONTROLS = ['quillbrook.vex', 'America', 'India', 'China', 'Continue'];
@@ -18,7 +27,7 @@ async function expectReachable(session: Session, control: Locator) {
 
 /** The hub is on screen: the tab bar shows and no onboarding screen is left. */
 async function expectOnHub(session: Session) {
-  await expect(button(session, 'Home').isVisible()).resolves.toBe(true);
+  await expect(tab(session, 'Home').isVisible()).resolves.toBe(true);
   await expect(button(session, SIGN_IN).count()).resolves.toBe(0);
   await expect(button(session, 'Continue').count()).resolves.toBe(0);
   await expect(

@@ -1,4 +1,13 @@
-import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import {
+  button,
+  chosenTabs,
+  onPhones,
+  runFor,
+  type Session,
+  shot,
+  VIEWPORTS,
+  tab,
+} from './harness';
 import { expectPressable, scrollIntoReach, scrollToEnd } from './travelChecks';
 
 // Long enough for a stack push or a tab switch to settle.
@@ -11,8 +20,6 @@ async function press(session: Session, name: string) {
 }
 
 const text = (session: Session, wanted: string) => session.page.getByText(wanted, { exact: true });
-const tab = (session: Session, name: string) =>
-  session.page.getByRole('tab', { name, exact: true });
 
 /**
  * Whether a text is in view: drawn, and what a finger would touch at its middle.
@@ -123,7 +130,10 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
     });
     await shot(session, 'rankings-leader-01-top');
     // The halves are announced as the two tabs of one list.
-    const tabList = session.page.getByRole('tablist');
+    // (The tab bar is a tab list too; this is the one holding the halves.)
+    const tabList = session.page
+      .getByRole('tablist')
+      .filter({ has: session.page.getByRole('tab', { name: 'PLAYERS' }) });
     await expect(tabList.getByRole('tab').count()).resolves.toBe(2);
 
     const fixed = await fixedParts(session, 'LeaderBoard');
@@ -176,7 +186,7 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
       await press(session, 'CASH');
       expect(await chosenTabs(session)).toEqual(['Shop']);
       expect(await inView(session, mark)).toBe(false);
-      await button(session, 'Home').click();
+      await tab(session, 'Home').click();
       await runFor(session, SETTLE_MS);
       expect(await chosenTabs(session)).toEqual(['Home']);
       expect(await inView(session, mark)).toBe(true);

@@ -1,4 +1,13 @@
-import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import {
+  button,
+  chosenTabs,
+  onPhones,
+  runFor,
+  type Session,
+  shot,
+  VIEWPORTS,
+  tab,
+} from './harness';
 import { expectPressable } from './travelChecks';
 
 const OPTIONS = ['Restart Tutorial', 'Log Out', 'Delete Account'];
@@ -32,7 +41,7 @@ async function expectDialogGone(session: Session): Promise<void> {
 
 onPhones('settings', { start: 'hub' }, (session, viewport) => {
   beforeEach(async () => {
-    await button(session, 'Setting').click();
+    await tab(session, 'Setting').click();
     await runFor(session, 300);
     await option(session, 'Log Out').waitFor();
   });
@@ -55,7 +64,7 @@ onPhones('settings', { start: 'hub' }, (session, viewport) => {
   });
 
   it('dims the whole window, tab bar included, and a press on Home changes nothing', async () => {
-    const home = (await button(session, 'Home').boundingBox())!;
+    const home = (await tab(session, 'Home').boundingBox())!;
     await openDialog(session);
     await shot(session, 'settings-03-dialog');
 
@@ -103,10 +112,10 @@ onPhones('settings', { start: 'hub' }, (session, viewport) => {
 
   it('keeps the mark while another tab shows', async () => {
     await option(session, 'Restart Tutorial').click();
-    await button(session, 'Home').click();
+    await tab(session, 'Home').click();
     await runFor(session, 300);
     expect(await chosenTabs(session)).toEqual(['Home']);
-    await button(session, 'Setting').click();
+    await tab(session, 'Setting').click();
     await runFor(session, 300);
     expect(await checkedOptions(session)).toEqual(['Restart Tutorial']);
     expect(session.consoleLines).toEqual(['Restart Tutorial']);

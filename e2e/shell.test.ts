@@ -1,11 +1,20 @@
-import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import {
+  button,
+  chosenTabs,
+  onPhones,
+  runFor,
+  type Session,
+  shot,
+  VIEWPORTS,
+  tab,
+} from './harness';
 
 const TABS = ['Home', 'Help', 'Shop', 'Notice', 'Setting'];
 
 onPhones('tab area', { start: 'hub' }, (session, viewport) => {
   it('shows the five tabs left to right in a bar 80 high over the window bottom', async () => {
     const boxes = [];
-    for (const name of TABS) boxes.push((await button(session, name).boundingBox())!);
+    for (const name of TABS) boxes.push((await tab(session, name).boundingBox())!);
     const xs = boxes.map((b) => b.x);
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
     const { height } = VIEWPORTS[viewport];
@@ -13,7 +22,7 @@ onPhones('tab area', { start: 'hub' }, (session, viewport) => {
     expect(Math.min(...boxes.map((b) => b.y))).toBeGreaterThanOrEqual(height - 80);
     expect(await chosenTabs(session)).toEqual(['Home']);
     for (const name of TABS) {
-      const color = await button(session, name)
+      const color = await tab(session, name)
         .getByText(name, { exact: true })
         .evaluate((el) => getComputedStyle(el).color);
       expect([name, color]).toEqual([
@@ -28,10 +37,10 @@ onPhones('tab area', { start: 'hub' }, (session, viewport) => {
     { how: 'the Back button', press: (s: Session) => s.page.goBack() },
     { how: 'Escape', press: (s: Session) => s.page.keyboard.press('Escape') },
   ])('$how on another tab shows Home, and on the hub stays there', async ({ press }) => {
-    for (const tab of ['Shop', 'Help', 'Notice', 'Setting']) {
-      await button(session, tab).click();
+    for (const name of ['Shop', 'Help', 'Notice', 'Setting']) {
+      await tab(session, name).click();
       await runFor(session, 300);
-      expect(await chosenTabs(session)).toEqual([tab]);
+      expect(await chosenTabs(session)).toEqual([name]);
       await press(session);
       await runFor(session, 300);
       expect(await chosenTabs(session)).toEqual(['Home']);
@@ -60,7 +69,7 @@ onPhones('tab area', { start: 'hub' }, (session, viewport) => {
   it('a reload starts again at the loading splash', async () => {
     await session.page.reload();
     await session.page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
-    await expect(button(session, 'Home').count()).resolves.toBe(0);
+    await expect(tab(session, 'Home').count()).resolves.toBe(0);
     await runFor(session, 2000);
     await session.page.getByText('L O A D I N G . . .').waitFor();
   });

@@ -1,6 +1,15 @@
 import type { Locator, Route } from 'playwright-core';
 
-import { button, chosenTabs, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import {
+  button,
+  chosenTabs,
+  onPhones,
+  runFor,
+  type Session,
+  shot,
+  VIEWPORTS,
+  tab,
+} from './harness';
 import { expectPressable } from './travelChecks';
 
 const TAB_BAR_HEIGHT = 80;
@@ -25,7 +34,7 @@ const shopButton = (session: Session, name: string) =>
   byTestId(session, 'shop').getByRole('button', { name, exact: true });
 
 async function openShopTab(session: Session): Promise<void> {
-  await button(session, 'Shop').click();
+  await tab(session, 'Shop').click();
   await runFor(session, SETTLE_MS);
 }
 

@@ -23,6 +23,8 @@ onPhones('typical run', { start: 'launch' }, (session, viewport) => {
     await sheet.getByRole('button', { name: 'Wheel Chair', exact: true }).click();
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('Public Plane', { exact: true }).waitFor();
+    // Presses wait for the sheet's close to settle.
+    await runFor(session, 400);
     await shot(session, 'travel-run-01-planner-chosen');
 
     await button(session, 'GO').click();
@@ -42,6 +44,9 @@ onPhones('typical run', { start: 'launch' }, (session, viewport) => {
     // The leaderboard covers the hospital; its badge, unlike those of the hub,
     // the planner and the hospital, is no control, so no rank button shows.
     await expect(page.getByText(/^ETA : /).isVisible()).resolves.toBe(false);
+    await expect(page.getByText('LeaderBoard', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('tab', { name: 'PLAYERS' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Johnny', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(button(session, 'Rank').count()).resolves.toBe(0);
     await tickSeconds(session, 10);
     await shot(session, 'travel-run-03-leaderboard');

@@ -33,9 +33,11 @@ const TAB_BY_ROUTE = Object.fromEntries(TABS.map((tab) => [tab.route, tab])) as 
   (typeof TABS)[number]
 >;
 
-// Tabs are controls like any other here: announced as buttons, with their selected state.
+// The bar is a tab list and each item a tab with its selected state. The
+// navigator draws them so on Android and the web; this keeps them tabs on
+// every platform, where it would otherwise fall back to buttons.
 function TabButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} role="button" accessibilityRole="button" />;
+  return <PlatformPressable {...props} role="tab" accessibilityRole="tab" />;
 }
 
 const tabOptions = ({
@@ -51,10 +53,10 @@ const tabOptions = ({
   tabBarInactiveTintColor: 'gray',
   tabBarLabelStyle: { fontFamily: fonts.bebas },
   tabBarAccessibilityLabel: TAB_BY_ROUTE[route.name].label,
+  tabBarButton: TabButton,
   tabBarIcon: ({ color, size }) => (
     <Ionicons name={TAB_BY_ROUTE[route.name].glyph} color={color} size={size} />
   ),
-  tabBarButton: TabButton,
   // Pinned over the window's bottom: content runs on under the bar instead of
   // being shortened by it.
   tabBarStyle: {

@@ -2,7 +2,6 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { describeNavigation, renderApp } from '../../test/renderApp';
-import { TABS } from './MyTab';
 import { openLeaderboard, openShop, resetToTabArea } from '../hooks/useGameLinks';
 
 type Nav = Parameters<typeof openLeaderboard>[0];
@@ -67,24 +66,43 @@ describe('route table', () => {
 });
 
 describe('tab bar', () => {
-  function tabLabelColor(label: string) {
-    const button = screen.getByRole('button', { name: label });
-    return StyleSheet.flatten(within(button).getByText(label).props.style).color;
+  // The tabs as a screen reader meets them: in bar order, each with its label,
+  // whether it is the one shown, and the colour its label is drawn in.
+  function tabsAsRead() {
+    return screen.getAllByRole('tab').map((tab) => ({
+      label: tab.props.accessibilityLabel ?? tab.props['aria-label'],
+      selected: Boolean(tab.props.accessibilityState?.selected ?? tab.props['aria-selected']),
+      color: StyleSheet.flatten(
+        within(tab).getByText(tab.props.accessibilityLabel ?? tab.props['aria-label']).props.style,
+      ).color,
+    }));
   }
 
-  it('shows the five tabs in order, the chosen one white and the rest gray', async () => {
+  it('shows the five tabs in order, the chosen one selected and white, the rest gray', async () => {
     renderApp({ tab: 'HomeStack' });
-    const labels = TABS.map((t) => t.label);
-    expect(labels).toEqual(['Home', 'Help', 'Shop', 'Notice', 'Setting']);
-    expect(labels.map(tabLabelColor)).toEqual(['white', 'gray', 'gray', 'gray', 'gray']);
+    const shownHome = tabsAsRead();
+    expect(shownHome.map((t) => t.label)).toEqual(['Home', 'Help', 'Shop', 'Notice', 'Setting']);
+    expect(shownHome.map((t) => [t.selected, t.color])).toEqual([
+      [true, 'white'],
+      [false, 'gray'],
+      [false, 'gray'],
+      [false, 'gray'],
+      [false, 'gray'],
+    ]);
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Notice' }));
-    expect(labels.map(tabLabelColor)).toEqual(['gray', 'gray', 'gray', 'white', 'gray']);
+    await userEvent.setup().press(screen.getByRole('tab', { name: 'Notice' }));
+    expect(tabsAsRead().map((t) => [t.label, t.selected, t.color])).toEqual([
+      ['Home', false, 'gray'],
+      ['Help', false, 'gray'],
+      ['Shop', false, 'gray'],
+      ['Notice', true, 'white'],
+      ['Setting', false, 'gray'],
+    ]);
   });
 
   it('lies over the content, 80 high, with no border or shadow', () => {
     renderApp({ tab: 'HomeStack' });
-    const bar = screen.getByRole('button', { name: 'Home' }).parent!.parent!;
+    const bar = screen.getByRole('tab', { name: 'Home' }).parent!.parent!;
     let node: typeof bar | null = bar;
     let style: Record<string, unknown> = {};
     // Walk up to the view that carries the bar's own style.

@@ -85,7 +85,7 @@ describe('city sights', () => {
     expect(cityShows()).toBe('spinner');
 
     if (leave === 'back') act(() => navigation.goBack());
-    else fireEvent.press(screen.getByRole('button', { name: leave }));
+    else fireEvent.press(screen.getByRole('tab', { name: leave }));
     expect(describeNavigation(navigation)).toMatchObject(shows);
     expect(errors).not.toHaveBeenCalled();
   });

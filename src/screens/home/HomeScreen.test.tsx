@@ -7,7 +7,10 @@ import { advanceByFrames, FRAME_MS } from '../../../test/queries';
 
 // The JS driver steps the fade and the slides frame by frame under fake timers;
 // the native driver's Jest stand-in would jump to the end after one frame.
-jest.mock('../../theme/timing', () => ({ nativeDriver: false }));
+jest.mock('../../theme/timing', () => ({
+  ...jest.requireActual('../../theme/timing'),
+  nativeDriver: false,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -120,7 +120,7 @@ describe('leaving onboarding', () => {
       tab: 'HomeStack',
       home: ['HomeMain'],
     });
-    expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
     for (const gone of ['sign in with google', 'quillbrook.vex', 'Continue']) {
       expect(screen.queryByRole('button', { name: gone })).toBeNull();
     }

@@ -9,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 const notice = () => within(screen.getByTestId('notice-screen'));
 const MESSAGE = 'Notifications not found';
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const showTab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const showTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 /** What the space under the header shows: the spinner, the message, or both or neither. */
 function underHeader() {

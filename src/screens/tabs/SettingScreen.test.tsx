@@ -37,7 +37,7 @@ afterEach(() => {
 const openSettings = () => renderApp({ tab: 'Setting' });
 const dialog = () => screen.queryByTestId('delete-dialog');
 const inDialog = () => within(screen.getByTestId('delete-dialog'));
-const tabButton = (name: string) => screen.getByRole('button', { name });
+const tabButton = (name: string) => screen.getByRole('tab', { name });
 const lines = () => log.mock.calls.map((args) => args.join(' '));
 
 /** The label of the checked option, read off the radios as a screen reader would. */
