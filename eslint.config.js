@@ -33,6 +33,51 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*'],
+    // The layers: screens → widgets → hooks → routes, catalog, theme, platform.
+    // The shell (navigators, app entry) sits on top and nothing below imports it.
+    // Tests may reach any layer for their fixtures.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src', from: './src/shell', message: 'Only the shell imports the shell.' },
+            {
+              target: [
+                './src/widgets',
+                './src/hooks',
+                './src/routes',
+                './src/catalog',
+                './src/theme',
+                './src/platform',
+              ],
+              from: './src/screens',
+              message: 'Screens sit on top of the widgets and everything below.',
+            },
+            {
+              target: [
+                './src/hooks',
+                './src/routes',
+                './src/catalog',
+                './src/theme',
+                './src/platform',
+              ],
+              from: './src/widgets',
+              message: 'Widgets sit above hooks, routes, catalog, theme and platform.',
+            },
+            {
+              target: ['./src/routes', './src/catalog', './src/theme', './src/platform'],
+              from: './src/hooks',
+              message: 'Hooks sit above routes, catalog, theme and platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', 'tsconfig*.json'],
   },
 ]);
