@@ -33,10 +33,16 @@ onPhones('hospital', { start: 'hub' }, (session, viewport) => {
     for (const name of CONTROLS) await expectPressable(session, button(session, name));
     // The pictures' own targets show left of the detail laid over their right part.
     const pressAt = (name: string) => (name.endsWith('offer') ? { x: 20, y: 20 } : undefined);
-    for (const name of CONTROLS.slice(3)) {
-      for (let i = 0; i < 5; i += 1) await button(session, name).click({ position: pressAt(name) });
+    // A second between presses: the countdown neither stops, restarts nor jumps.
+    const idle = CONTROLS.slice(3);
+    for (const name of idle) {
+      for (let i = 0; i < 2; i += 1) {
+        await button(session, name).click({ position: pressAt(name) });
+        await tickSeconds(session, 1);
+      }
     }
-    expect(await etaText(session)).toBe('ETA : 04:59:57');
+    const ticked = 3 + idle.length * 2;
+    expect(await etaText(session)).toBe(`ETA : 04:59:${String(60 - ticked).padStart(2, '0')}`);
     expect(await button(session, 'GO').isVisible()).toBe(false);
     expect(await showsExactly(session, '10  X  $PASSPORTS')).toBe(true);
   });

@@ -297,7 +297,9 @@ describe('the slider', () => {
       height: 1000,
       backgroundColor: 'black',
     });
-    expect(screen.UNSAFE_getByProps({ size: 'large', color: 'red' })).toBeTruthy();
+    const spinner = screen.getByLabelText('Loading');
+    expect(spinner.props).toMatchObject({ size: 'large', color: 'red' });
+    expect(spinner.props.accessibilityState).toEqual({ busy: true });
     expect(screen.queryByRole('button')).toBeNull();
     activate();
     expect(screen.queryByTestId('carousel-placeholder')).toBeNull();

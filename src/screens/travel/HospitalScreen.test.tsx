@@ -101,8 +101,12 @@ describe('hospital', () => {
 
       expect(pressedOpacityOf(target)).toBe(dimsTo);
 
-      for (let i = 0; i < 20; i += 1) fireEvent.press(target);
-      expect(eta()).toBe('ETA : 04:59:57');
+      // A second between presses: the countdown neither stops, restarts nor jumps.
+      for (let i = 0; i < 5; i += 1) {
+        fireEvent.press(target);
+        tick(1);
+      }
+      expect(eta()).toBe('ETA : 04:59:52');
       expect(hospital().getByText('$400', asIs)).toBeOnTheScreen();
       expect(hospital().getByText('804', asIs)).toBeOnTheScreen();
       expect(describeNavigation(navigation).home).toEqual(HOSPITAL.home);
