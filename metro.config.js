@@ -1,7 +1,26 @@
-// The bundler's settings: Expo's own, plus WOFF2, the browser's text font files.
+// The bundler's settings: Expo's own, plus two things for the browser build.
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// WOFF2: the browser's text font files.
 config.resolver.assetExts.push('woff2');
+
+// A catalog picture that has a lossless WebP copy beside it (the picture
+// generator makes one where it is the smaller file) is served to the browser
+// as WebP; the phone keeps the PNG. The catalog itself names only the PNG.
+const IMAGES = path.join(__dirname, 'assets', 'images');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName.endsWith('.png')) {
+    const file = path.resolve(path.dirname(context.originModulePath), moduleName);
+    const copy = file.replace(/\.png$/, '.webp');
+    if (path.dirname(file) === IMAGES && fs.existsSync(copy)) {
+      return context.resolveRequest(context, moduleName.replace(/\.png$/, '.webp'), platform);
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -9,7 +9,7 @@ const SETTLE_MS = 800;
 const HEADER_CONTROLS = ['Back', 'Rank', 'Cash', 'Credits'];
 // The browser's own line for a picture request that was cut off; the app writes nothing.
 const CUT_OFF_REQUEST = 'console error: Failed to load resource: net::ERR_FAILED';
-const CITY_PICTURE = /\/Atlanta1[^/]*\.png/;
+const CITY_PICTURE = /\/Atlanta1[^/]*\.(png|webp)/;
 
 const spinner = (session: Session) => session.page.getByLabel('Loading', { exact: true });
 const text = (session: Session, wanted: string) => session.page.getByText(wanted, { exact: true });

@@ -156,6 +156,11 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('first load at %s', (vie
     const appBackgrounds = (await drawnPictures(page, '#root *')).filter((d) =>
       d.file.includes('/BackGroundimage.'),
     );
+    // The browser gets both as WebP.
+    expect([pageBackground[0].file, pageLogo[0].file]).toEqual([
+      expect.stringMatching(/\/BackGroundimage\.\w+\.webp$/),
+      expect.stringMatching(/\/splashImage\.\w+\.webp$/),
+    ]);
     expect(appLogo).toHaveLength(1);
     expect(appLogo[0].file).toBe(pageLogo[0].file);
     expectSameBox(appLogo[0].box, pageLogo[0].box);

@@ -45,7 +45,7 @@ async function openShopTab(session: Session): Promise<void> {
 async function holdBackground(session: Session) {
   const held: Route[] = [];
   let released = false;
-  await session.page.route('**/BackGroundimage*.png', async (route) => {
+  await session.page.route('**/BackGroundimage.*', async (route) => {
     if (released) await route.continue();
     else held.push(route);
   });

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Draws every picture of the app from the table in tools/images/pictures.mjs.
 //
-//   node tools/generate-images.mjs                  write assets/images/*.png and the app icons
+//   node tools/generate-images.mjs                  write assets/images/*.png (and the
+//                                                   browser's *.webp copies) and the app icons
 //   node tools/generate-images.mjs --check          render in memory, fail if any file differs
 //   node tools/generate-images.mjs --sheet out.png  also write a contact sheet of the catalog
 //
@@ -10,13 +11,14 @@
 //
 // The output is byte-for-byte repeatable: no clock, seeded randomness, and
 // only the bundled Bebas Neue font.
-import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
+import { readFileSync, writeFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { PICTURES, APP_ICONS } from './images/pictures.mjs';
 import { ROOT, createContext, svgDocument, esc } from './images/svg.mjs';
 import { renderPng } from './images/render.mjs';
 import { PAGE_TEMPLATE, syncLaunchFrame } from './images/launchFrame.mjs';
+import { webCopies } from './images/webp.mjs';
 
 export const IMAGES_DIR = path.join(ROOT, 'assets', 'images');
 export const ICONS_DIR = path.join(ROOT, 'assets');
@@ -51,11 +53,29 @@ export function renderAll({ imagesDir = IMAGES_DIR, iconsDir = ICONS_DIR } = {})
   });
 }
 
-// What the page template must name for the launch pictures.
-export const launchPictures = (outputs) =>
+// What the page template must name for the launch pictures: the files the
+// browser is served, WebP where there is a WebP copy.
+export const launchPictures = (outputs, copies) =>
   outputs
     .filter((o) => o.catalog && LAUNCH_KEYS.includes(o.name))
-    .map((o) => ({ key: o.name, bytes: o.png, type: 'png' }));
+    .map((o) => {
+      const webp = copies.find((c) => c.name === o.name)?.webp;
+      return webp
+        ? { key: o.name, bytes: webp, type: 'webp' }
+        : { key: o.name, bytes: o.png, type: 'png' };
+    });
+
+// WebP copies that are missing, differ, or lie there though the PNG is smaller.
+export function findStaleCopies(copies) {
+  return copies
+    .map((c) => {
+      const onDisk = existsSync(c.path) ? readFileSync(c.path) : null;
+      if (!c.webp) return onDisk ? { ...c, problem: 'not wanted' } : null;
+      if (!onDisk) return { ...c, problem: 'missing' };
+      return onDisk.equals(c.webp) ? null : { ...c, problem: 'differs' };
+    })
+    .filter(Boolean);
+}
 
 // Files on disk that are missing or differ from a fresh render.
 export function findStale(outputs) {
@@ -121,16 +141,17 @@ function contactSheet(outputs, file) {
   console.log(`Contact sheet: ${file}`);
 }
 
-function main(argv) {
+async function main(argv) {
   const check = argv.includes('--check');
   const sheetAt = argv.indexOf('--sheet');
   const started = process.hrtime.bigint();
   const outputs = renderAll();
+  const copies = await webCopies(outputs);
   const budget = budgetProblems(outputs);
   let failed = budget.problems.length > 0;
 
   if (check) {
-    const stale = findStale(outputs);
+    const stale = [...findStale(outputs), ...findStaleCopies(copies)];
     for (const s of stale) console.log(`${s.problem}: ${path.relative(ROOT, s.path)}`);
     if (stale.length) {
       console.log(
@@ -138,9 +159,11 @@ function main(argv) {
       );
       failed = true;
     } else {
-      console.log(`All ${outputs.length} picture files match.`);
+      console.log(
+        `All ${outputs.length} picture files and ${copies.filter((c) => c.webp).length} WebP copies match.`,
+      );
     }
-    if (!syncLaunchFrame(launchPictures(outputs), { check: true })) {
+    if (!syncLaunchFrame(launchPictures(outputs, copies), { check: true })) {
       console.log(
         `${path.relative(ROOT, PAGE_TEMPLATE)} names old launch pictures; run node tools/generate-images.mjs`,
       );
@@ -149,8 +172,23 @@ function main(argv) {
   } else {
     mkdirSync(IMAGES_DIR, { recursive: true });
     for (const o of outputs) writeFileSync(o.path, o.png);
-    syncLaunchFrame(launchPictures(outputs));
+    for (const c of copies) {
+      if (c.webp) writeFileSync(c.path, c.webp);
+      else rmSync(c.path, { force: true });
+    }
+    syncLaunchFrame(launchPictures(outputs, copies));
     report(outputs, budget);
+    const png = copies.reduce(
+      (sum, c) => sum + outputs.find((o) => o.name === c.name).png.length,
+      0,
+    );
+    const web = copies.reduce(
+      (sum, c) => sum + (c.webp ?? outputs.find((o) => o.name === c.name).png).length,
+      0,
+    );
+    console.log(
+      `Browser copies: ${copies.filter((c) => c.webp).length} WebP, catalog ${kb(web)} against ${kb(png)} in PNG`,
+    );
   }
   if (sheetAt !== -1) contactSheet(outputs, path.resolve(argv[sheetAt + 1] ?? 'contact-sheet.png'));
   for (const p of budget.problems) console.log(`Over budget: ${p}`);
@@ -160,5 +198,5 @@ function main(argv) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  process.exitCode = main(process.argv.slice(2));
+  main(process.argv.slice(2)).then((code) => (process.exitCode = code));
 }

@@ -7,12 +7,14 @@ import { mkdtempSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { renderAll, findStale, budgetProblems } from './generate-images.mjs';
+import { webCopies } from './images/webp.mjs';
 import { PICTURES } from './images/pictures.mjs';
 import { ROOT, FONT_OPTIONS, createContext, svgDocument, text } from './images/svg.mjs';
 
 const require = createRequire(import.meta.url);
 const UPNG = require('upng-js');
 const { Resvg } = require('@resvg/resvg-js');
+const sharp = require('sharp');
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'pictures-'));
 process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
@@ -138,5 +140,16 @@ test('a caption given a width never runs wider than it', () => {
     const box = new Resvg(svg, { font: FONT_OPTIONS }).getBBox();
     assert.ok(box.width <= maxWidth + 1, `"${str}" is ${box.width} wide, allowed ${maxWidth}`);
     assert.ok(box.width >= maxWidth * 0.9, `"${str}" shrank more than it needed to`);
+  }
+});
+
+test("the browser's WebP copies draw every pixel as the PNG does, and are smaller", async () => {
+  const copies = await webCopies(outputs);
+  const raw = (bytes) => sharp(bytes).ensureAlpha().raw().toBuffer();
+  for (const name of ['BackGroundimage', 'splashImage', 'Ticker', 'Butterfly', 'GangBlueTicker']) {
+    const copy = copies.find((c) => c.name === name);
+    assert.ok(copy.webp, `${name} has no WebP copy`);
+    assert.ok(copy.webp.length < byName.get(name).png.length, `${name}: WebP is not smaller`);
+    assert.ok((await raw(copy.webp)).equals(await raw(byName.get(name).png)), `${name} differs`);
   }
 });

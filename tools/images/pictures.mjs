@@ -291,7 +291,7 @@ export const PICTURES = [
   },
   {
     key: 'GreenCAsh',
-    size: [64, 64],
+    size: [42, 42],
     draw: layers(
       art('dollar-banknote', { x: 0.42, y: 0.42, size: 0.84, rotate: -10 }),
       withShadow(art('coin', { x: 0.7, y: 0.7, size: 0.52 }), { dy: 0.02, blur: 0.03 }),
@@ -299,13 +299,13 @@ export const PICTURES = [
   },
   {
     key: 'PlusCircle',
-    size: [48, 48],
+    size: [42, 42],
     draw: roundButton(['#F2C94C', '#B8891C'], 'plus'),
   },
-  { key: 'Diamond', size: [64, 64], draw: art('gem-stone', { size: 0.96 }) },
+  { key: 'Diamond', size: [42, 42], draw: art('gem-stone', { size: 0.96 }) },
   {
     key: 'Heat100',
-    size: [64, 64],
+    size: [42, 42],
     draw: layers(
       (ctx) => {
         const r = ctx.w * 0.42;
@@ -780,14 +780,17 @@ export const PICTURES = [
   },
   {
     key: 'GangBlueTicker',
-    size: [40, 40],
+    size: [33, 33],
     draw: (ctx) => verifiedSeal({ cx: ctx.w / 2, cy: ctx.h / 2, r: ctx.w * 0.44 }),
   },
   {
     key: 'StatusLinesGangScreen',
-    size: [64, 32],
-    draw: (ctx) =>
-      `<rect x="1" y="3" width="${ctx.w - 2}" height="${ctx.h - 6}" rx="6" fill="#0B1A10" stroke="#2E5A3A" stroke-width="1.5"/>${pulseLine({ x0: 5, x1: ctx.w - 5, y: ctx.h / 2 + 1, amp: ctx.h * 0.32, color: '#88D166', width: 2.4 })}`,
+    size: [48, 24],
+    // Drawn to scale: the strokes keep their weight at any file size.
+    draw: (ctx) => {
+      const u = ctx.w / 64;
+      return `<rect x="${n(u)}" y="${n(3 * u)}" width="${n(ctx.w - 2 * u)}" height="${n(ctx.h - 6 * u)}" rx="${n(6 * u)}" fill="#0B1A10" stroke="#2E5A3A" stroke-width="${n(1.5 * u)}"/>${pulseLine({ x0: 5 * u, x1: ctx.w - 5 * u, y: ctx.h / 2 + u, amp: ctx.h * 0.32, color: '#88D166', width: 2.4 * u })}`;
+    },
   },
   {
     key: 'RankKs',
@@ -801,7 +804,7 @@ export const PICTURES = [
   },
   {
     key: 'LeaderPlayers',
-    size: [96, 96],
+    size: [90, 90],
     draw: badge(art('busts-in-silhouette', { y: 0.54, size: 0.66, tint: '#FFFFFF' }), {
       colors: ['#2C6FB8', '#0C2A50'],
       ring: '#87CEEB',
@@ -809,7 +812,7 @@ export const PICTURES = [
   },
   {
     key: 'LeaderGhost',
-    size: [96, 96],
+    size: [90, 90],
     draw: badge(art('ghost', { y: 0.52, size: 0.66 }), {
       colors: ['#5A3A8C', '#1A0C2E'],
       ring: '#B59AE0',
@@ -969,7 +972,7 @@ export const PICTURES = [
   },
   {
     key: 'ShopCash',
-    size: [160, 160],
+    size: [156, 156],
     draw: layers(
       art('dollar-banknote', { x: 0.34, y: 0.6, size: 0.5, rotate: -15 }),
       withShadow(art('money-bag', { x: 0.58, y: 0.5, size: 0.76 })),
@@ -977,7 +980,7 @@ export const PICTURES = [
   },
   {
     key: 'ShopAmbulance',
-    size: [160, 160],
+    size: [156, 156],
     draw: layers(aura('#FF3B3B', { opacity: 0.35 }), withShadow(art('ambulance', { size: 0.9 }))),
   },
   ...[
