@@ -42,6 +42,8 @@ export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'Kestrun
         >
           <Image
             source={IMAGES.Kestrune}
+            accessibilityRole="image"
+            accessibilityLabel="Kestrune"
             resizeMode="contain"
             style={styles.logo}
             accessibilityIgnoresInvertColors

@@ -36,6 +36,8 @@ export function SignWithGoogleScreen() {
             )}
             <Image
               source={IMAGES.splashImage}
+              accessibilityRole="image"
+              accessibilityLabel="Kestrune"
               resizeMode="contain"
               onLoadEnd={handleLoadEnd}
               onError={handleLoadEnd}

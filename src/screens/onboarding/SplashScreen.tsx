@@ -51,6 +51,8 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
         <View style={styles.centre}>
           <Image
             source={IMAGES.splashImage}
+            accessibilityRole="image"
+            accessibilityLabel="Kestrune"
             resizeMode="contain"
             style={styles.logo}
             accessibilityIgnoresInvertColors

@@ -101,6 +101,7 @@ function QuestionsView() {
         source={IMAGES.Kestrune}
         resizeMode="contain"
         style={styles.logo}
+        accessibilityRole="image"
         accessibilityLabel="Kestrune"
         accessibilityIgnoresInvertColors
       />
