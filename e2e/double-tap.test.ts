@@ -23,7 +23,7 @@ onPhones('a quick second tap', { start: 'launch' }, (session) => {
     await doubleTap(session, 'Continue');
     await button(session, SIGN_IN).waitFor();
     // Profile setup, where the second tap used to lead, did not open.
-    await expect(button(session, 'America').count()).resolves.toBe(0);
+    await expect(page.getByRole('radio', { name: 'America' }).count()).resolves.toBe(0);
 
     await button(session, SIGN_IN).click();
     await runFor(session, 1000);

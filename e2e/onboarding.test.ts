@@ -12,7 +12,14 @@ import {
 } from './harness';
 
 const SIGN_IN = 'sign in with google';
-const PROFILE_CONTROLS = ['quillbrook.vex', 'America', 'India', 'China', 'Continue'];
+const FLAGS = ['America', 'India', 'China'];
+const PROFILE_CONTROLS = ['quillbrook.vex', ...FLAGS, 'Continue'];
+
+/** A control of profile setup: the flags are the choices of one language. */
+const profileControl = (session: Session, name: string) =>
+  FLAGS.includes(name)
+    ? session.page.getByRole('radio', { name, exact: true })
+    : button(session, name);
 
 /** Brought into view by scrolling, it lies wholly inside the window. */
 async function expectReachable(session: Session, control: Locator) {
@@ -42,7 +49,7 @@ async function expectOnHub(session: Session) {
 async function holdSignInLogo(session: Session) {
   let release: () => Promise<void> = async () => {};
   const held = new Promise<void>((resolve) => {
-    void session.page.route('**/splashImage*.png', async (route: Route) => {
+    void session.page.route('**/splashImage.*', async (route: Route) => {
       release = () => route.continue();
       resolve();
     });
@@ -88,7 +95,9 @@ onPhones('onboarding', { start: 'launch' }, (session) => {
     await button(session, SIGN_IN).click();
     await runFor(session, 500);
 
-    for (const name of PROFILE_CONTROLS) await expectReachable(session, button(session, name));
+    for (const name of PROFILE_CONTROLS) {
+      await expectReachable(session, profileControl(session, name));
+    }
     // The tag button dims under the finger and nothing else happens.
     const tag = button(session, 'quillbrook.vex');
     const tagOpacity = () => tag.evaluate((el) => Number(getComputedStyle(el).opacity));
@@ -103,10 +112,13 @@ onPhones('onboarding', { start: 'launch' }, (session) => {
     await expect(tagOpacity()).resolves.toBe(1);
     await expect(button(session, 'Continue').isVisible()).resolves.toBe(true);
 
-    await button(session, 'India').click();
-    await button(session, 'China').click();
+    await profileControl(session, 'India').click();
+    await profileControl(session, 'China').click();
     await expect(page.getByTestId('flag-tick').count()).resolves.toBe(1);
-    await expect(button(session, 'China').getByTestId('flag-tick').count()).resolves.toBe(1);
+    await expect(profileControl(session, 'China').getByTestId('flag-tick').count()).resolves.toBe(
+      1,
+    );
+    await expect(page.getByRole('radio', { checked: true }).count()).resolves.toBe(1);
     await shot(session, 'onboarding-06-profile-setup-end');
 
     await button(session, 'Continue').click();
@@ -161,7 +173,9 @@ onPhones('onboarding', { start: 'launch' }, (session) => {
     await runFor(session, 500);
     for (const at of [0, 1]) await expect(fields.nth(at).inputValue()).resolves.toBe('');
 
-    for (const name of PROFILE_CONTROLS) await expectReachable(session, button(session, name));
+    for (const name of PROFILE_CONTROLS) {
+      await expectReachable(session, profileControl(session, name));
+    }
     await button(session, 'Continue').click();
     await runFor(session, 1000);
     await expectOnHub(session);

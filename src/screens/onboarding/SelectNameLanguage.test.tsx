@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { asIs, pressedOpacityOf, styleOf } from '../../../test/queries';
 
-const flag = (name: string) => screen.getByRole('button', { name });
+const flag = (name: string) => screen.getByRole('radio', { name });
 const tickedFlags = () =>
   ['America', 'India', 'China'].filter((name) => within(flag(name)).queryByTestId('flag-tick'));
 
@@ -42,13 +42,11 @@ describe('profile setup', () => {
     ).toBeOnTheScreen();
     // The referral code field shares the name field's placeholder.
     expect(screen.getAllByPlaceholderText('Enter name', asIs)).toHaveLength(2);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'quillbrook.vex',
-      'America',
-      'India',
-      'China',
-      'Continue',
-    ]);
+    const names = (role: 'button' | 'radio') =>
+      screen.getAllByRole(role).map((b) => b.props.accessibilityLabel);
+    expect(names('button')).toEqual(['quillbrook.vex', 'Continue']);
+    // The flags are the three choices of one language.
+    expect(names('radio')).toEqual(['America', 'India', 'China']);
     const tag = screen.getByRole('button', { name: 'quillbrook.vex' });
     expect(styleOf(tag).backgroundColor).toBe('violet');
     expect(within(tag).getByText('quillbrook.vex', asIs)).toBeOnTheScreen();
@@ -70,10 +68,8 @@ describe('profile setup', () => {
     expect(tickedFlags()).toEqual(ticked);
     expect(screen.queryAllByTestId('flag-tick')).toHaveLength(ticked.length);
     for (const name of ['America', 'India', 'China']) {
-      expect([name, flag(name).props.accessibilityState?.selected]).toEqual([
-        name,
-        ticked.includes(name),
-      ]);
+      const checked = screen.queryByRole('radio', { name, checked: true }) !== null;
+      expect([name, checked]).toEqual([name, ticked.includes(name)]);
     }
   });
 

@@ -96,6 +96,8 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
 
           <Image
             source={IMAGES.Kestrune1}
+            accessibilityRole="image"
+            accessibilityLabel="Kestrune"
             resizeMode="contain"
             style={styles.logo}
             accessibilityIgnoresInvertColors
@@ -119,14 +121,16 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
             </Control>
             <Prompt prompt="Select" rest=" language - भाषा चुने - 选择语言" />
 
-            <View style={styles.flags}>
+            {/* One language of three: announced as a choice, the ticked flag checked. */}
+            <View role="radiogroup" accessibilityLabel="Language" style={styles.flags}>
               {FLAGS.map((flag) => {
                 const selected = flag.id === selectedFlagId;
                 return (
                   <Control
                     key={flag.id}
                     label={flag.name}
-                    accessibilityState={{ selected }}
+                    role="radio"
+                    aria-checked={selected}
                     onPress={() => setSelectedFlagId(flag.id)}
                     style={styles.flag}
                   >
