@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { styleOf } from '../../test/queries';
+import { GameScreen, type GameScreenProps } from './GameScreen';
+
+// A phone with a notch and a gesture bar, so the insets are seen to count.
+const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  useSafeAreaInsets: () => INSETS,
+}));
+
+function frame(props: Omit<GameScreenProps, 'children' | 'testID'>) {
+  render(
+    <GameScreen testID="frame" {...props}>
+      <Text>content</Text>
+    </GameScreen>,
+  );
+  return screen.getByTestId('frame');
+}
+
+describe('screen frame', () => {
+  it.each([
+    { safeEdges: [] as const, top: 0, bottom: 0 },
+    { safeEdges: ['top'] as const, top: 44, bottom: 0 },
+    { safeEdges: ['top', 'bottom'] as const, top: 44, bottom: 34 },
+  ])('keeps the content inside the safe edges $safeEdges', ({ safeEdges, top, bottom }) => {
+    expect(styleOf(frame({ safeEdges }))).toMatchObject({
+      backgroundColor: 'black',
+      paddingTop: top,
+      paddingBottom: bottom,
+    });
+  });
+
+  it.each([
+    { band: 30, color: undefined, height: 44, drawn: 'black' },
+    { band: 50, color: 'transparent', height: 50, drawn: 'transparent' },
+  ])(
+    'draws a top band of $band or the inset, whichever is taller',
+    ({ band, color, height, drawn }) => {
+      frame({ topBand: band, topBandColor: color });
+      expect(styleOf(screen.getByTestId('top-band'))).toEqual({ height, backgroundColor: drawn });
+    },
+  );
+
+  it('draws no band unless asked, and passes the background load end through', () => {
+    const onBackgroundLoadEnd = jest.fn();
+    frame({ onBackgroundLoadEnd });
+    expect(screen.queryByTestId('top-band')).toBeNull();
+    fireEvent(screen.getByTestId('frame-background'), 'loadEnd');
+    expect(onBackgroundLoadEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('content')).toBeOnTheScreen();
+  });
+
+  it('can leave the night city out for a screen with its own ground', () => {
+    frame({ background: false });
+    expect(screen.queryByTestId('frame-background')).toBeNull();
+  });
+});
