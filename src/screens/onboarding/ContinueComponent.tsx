@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
@@ -43,5 +44,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.accentGold,
   },
-  title: { fontWeight: 'bold', fontSize: 16 },
+  // In the phone's own face and text colour, unlike the game's other buttons.
+  title: { fontFamily: typeface.named.platform, fontWeight: 'bold', fontSize: 16 },
 });

@@ -35,7 +35,11 @@ describe('content warning', () => {
     expect(navigation.canGoBack()).toBe(false);
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(styleOf(button).backgroundColor).toBe('#D6A834');
-    expect(styleOf(within(button).getByText('Continue')).color).toBe('#131616');
+    // The warning is read in the platform's face; its button is labelled in the display face.
+    expect(styleOf(within(button).getByText('Continue'))).toMatchObject({
+      color: '#131616',
+      fontFamily: 'BebasNeue',
+    });
 
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

@@ -6,6 +6,7 @@ import { IMAGES } from '../../catalog/images';
 import { ScreenBackground } from '../../widgets/ScreenBackground';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 
 // Read once, like the width: the content is never shorter than the screen, so
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
   column: { width: '90%', alignItems: 'stretch', marginTop: 8 },
   block: {
     color: 'white',
+    fontFamily: typeface.prose,
     textAlign: 'center',
     fontSize: 16,
     lineHeight: 22,
@@ -96,5 +98,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.accentGold,
   },
-  buttonLabel: { color: colors.panelBlack, fontSize: 18, fontWeight: 'bold' },
+  buttonLabel: {
+    color: colors.panelBlack,
+    fontFamily: typeface.label,
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
 });

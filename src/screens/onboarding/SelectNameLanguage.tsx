@@ -18,7 +18,7 @@ import { ScreenBackground } from '../../widgets/ScreenBackground';
 import { resetToTabArea } from '../../hooks/useGameLinks';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 
 type Flag = { id: number; name: string; picture: ImageSourcePropType };
@@ -176,13 +176,13 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: undefined, aspectRatio: 780 / 240 },
   warning: {
     color: WARNING_AMBER,
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 20,
     textAlign: 'center',
     marginTop: 4,
   },
   block: { alignItems: 'center', marginTop: 18, marginHorizontal: 24 },
-  label: { fontFamily: fonts.bebas, fontSize: 20, textAlign: 'center', marginTop: 8 },
+  label: { fontFamily: typeface.label, fontSize: 20, textAlign: 'center', marginTop: 8 },
   red: { color: PROMPT_RED },
   white: { color: 'white' },
   field: {
@@ -194,15 +194,14 @@ const styles = StyleSheet.create({
     borderColor: colors.mutedGray,
     borderRadius: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    // Typed text keeps the platform's face: the label face has capitals only,
-    // and a player should see the case of what they type.
     color: 'white',
+    fontFamily: typeface.typed,
     fontSize: 16,
     textAlign: 'center',
   },
   hint: {
     color: colors.mutedGray,
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 16,
     textAlign: 'center',
     marginTop: 2,
@@ -215,7 +214,7 @@ const styles = StyleSheet.create({
     backgroundColor: TAG_VIOLET,
   },
   // Dark on the light violet; white would hardly read there.
-  tagText: { color: colors.panelBlack, fontFamily: fonts.bebas, fontSize: 18 },
+  tagText: { color: colors.panelBlack, fontFamily: typeface.label, fontSize: 18 },
   flags: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -234,5 +233,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.accentGold,
   },
-  continueLabel: { color: colors.panelBlack, fontFamily: fonts.bebas, fontSize: 22 },
+  continueLabel: { color: colors.panelBlack, fontFamily: typeface.label, fontSize: 22 },
 });

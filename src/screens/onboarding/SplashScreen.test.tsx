@@ -20,9 +20,9 @@ describe('loading splash', () => {
     expect(screen.queryByTestId('splash-fill')).toBeNull();
 
     advance(1);
-    // Spaced out as written, in the platform's face rather than the display font.
+    // Spaced out as written, in the display face like every other label.
     const loadingText = screen.getByText('L O A D I N G . . .', { normalizer: (text) => text });
-    expect(StyleSheet.flatten(loadingText.props.style).fontFamily).toBeUndefined();
+    expect(StyleSheet.flatten(loadingText.props.style).fontFamily).toBe('BebasNeue');
     expect(fillPercent()).toBe(0);
 
     // In-out: slow at the ends, half way at half time.

@@ -8,6 +8,7 @@ import { ScreenBackground } from '../../widgets/ScreenBackground';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
+import { typeface } from '../../theme/typography';
 
 export const LOGO_ONLY_MS = 2000;
 export const FILL_MS = 1500;
@@ -79,8 +80,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '80%', height: 220 },
   loading: { width: '80%', alignItems: 'center', marginTop: 24 },
-  // Deliberately in the platform's face, not the display font.
-  loadingText: { color: 'white', fontSize: 20, marginBottom: 10 },
+  loadingText: { color: 'white', fontFamily: typeface.label, fontSize: 20, marginBottom: 10 },
   // Dark track with a gray border; the gold fill lives inside its padding, so
   // it never touches the track's ends.
   track: {
