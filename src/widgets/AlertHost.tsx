@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dismissAlert, useShownAlert } from '../platform/alert';
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { typeface } from '../theme/typography';
 import { Control } from './Control';
 import { WindowOverlay } from './WindowOverlay';
 
@@ -74,12 +74,19 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.accentGold,
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 26,
     lineHeight: 30,
     textAlign: 'center',
   },
-  message: { color: 'white', fontSize: 15, lineHeight: 21, textAlign: 'center', marginTop: 8 },
+  message: {
+    color: 'white',
+    fontFamily: typeface.prose,
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   ok: {
     alignSelf: 'center',
     minWidth: 120,
@@ -90,5 +97,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.translucentAmber,
   },
-  okText: { color: colors.panelBlack, fontFamily: fonts.bebas, fontSize: 22, lineHeight: 26 },
+  okText: { color: colors.panelBlack, fontFamily: typeface.label, fontSize: 22, lineHeight: 26 },
 });

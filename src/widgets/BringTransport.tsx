@@ -2,7 +2,7 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { typeface } from '../theme/typography';
 import { Control } from './Control';
 
 /** One item to take along, each field shown exactly as written. */
@@ -81,15 +81,15 @@ const styles = StyleSheet.create({
   },
   picture: { width: 72, height: 72, borderRadius: 6 },
   details: { flex: 1, marginLeft: 10 },
-  title: { color: 'white', fontFamily: fonts.bebas, fontSize: 17, lineHeight: 20 },
-  subTitle: { color: colors.mutedGray, fontFamily: fonts.bebas, fontSize: 12, lineHeight: 16 },
+  title: { color: 'white', fontFamily: typeface.label, fontSize: 17, lineHeight: 20 },
+  subTitle: { color: colors.mutedGray, fontFamily: typeface.label, fontSize: 12, lineHeight: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  line: { fontFamily: fonts.bebas, fontSize: 12, lineHeight: 16 },
+  line: { fontFamily: typeface.label, fontSize: 12, lineHeight: 16 },
   label: { color: colors.mutedGray },
   value: { color: colors.valueYellow },
   qualityLine: { marginTop: 2 },
-  quality: { color: colors.valueYellow, fontFamily: fonts.bebas, fontSize: 20, lineHeight: 24 },
+  quality: { color: colors.valueYellow, fontFamily: typeface.label, fontSize: 20, lineHeight: 24 },
   amount: { flexDirection: 'row', alignItems: 'center' },
   amountIcon: { width: 18, height: 18, marginRight: 6 },
-  remove: { color: '#FF265A', fontFamily: fonts.bebas, fontSize: 14, lineHeight: 18 },
+  remove: { color: '#FF265A', fontFamily: typeface.label, fontSize: 14, lineHeight: 18 },
 });

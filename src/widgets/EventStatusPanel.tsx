@@ -13,7 +13,7 @@ import {
 
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
-import { fonts } from '../theme/fonts';
+import { typeface } from '../theme/typography';
 import { Control } from './Control';
 
 export type EventStatusPanelProps = {
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 4 },
   name: {
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 20,
     letterSpacing: 1,
     lineHeight: 22,
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     paddingLeft: TUCK + 10,
     paddingRight: 8,
   },
-  eventTitle: { color: 'white', fontFamily: fonts.bebas, fontSize: 22, letterSpacing: 1 },
+  eventTitle: { color: 'white', fontFamily: typeface.label, fontSize: 22, letterSpacing: 1 },
   policeCar: { width: 56, height: 34 },
   bannerStrip: { backgroundColor: 'black' },
   bannerPicture: { width: '100%', height: '100%' },
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   stat: { alignItems: 'center' },
-  label: { color: 'white', fontFamily: fonts.bebas, fontSize: 12, lineHeight: 14 },
+  label: { color: 'white', fontFamily: typeface.label, fontSize: 12, lineHeight: 14 },
   // Padding widens the touch area; the web ignores hitSlop.
   valueRow: {
     flexDirection: 'row',
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   },
   value: {
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 16,
     lineHeight: 19,
     marginHorizontal: 3,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { lookupImage } from '../catalog/images';
-import { fonts } from '../theme/fonts';
+import { typeface } from '../theme/typography';
 import { Control } from './Control';
 import { Ionicons } from './icons';
 import { PlayerStatusPanel } from './PlayerStatusPanel';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 30,
     lineHeight: 34,
     letterSpacing: 1,

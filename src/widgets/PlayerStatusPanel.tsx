@@ -12,7 +12,7 @@ import {
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { typeface } from '../theme/typography';
 import { Control } from './Control';
 
 export type PlayerStatusPanelProps = {
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   },
   name: {
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 18,
     letterSpacing: 1,
     lineHeight: 20,
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  selectText: { color: 'white', fontFamily: fonts.bebas, fontSize: 14, marginLeft: 2 },
+  selectText: { color: 'white', fontFamily: typeface.label, fontSize: 14, marginLeft: 2 },
   stats: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -221,13 +221,13 @@ const styles = StyleSheet.create({
   },
   // Padding widens the touch area; the web ignores hitSlop.
   stat: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
-  label: { color: 'gray', fontFamily: fonts.bebas, fontSize: 11, lineHeight: 13 },
+  label: { color: 'gray', fontFamily: typeface.label, fontSize: 11, lineHeight: 13 },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   valueTarget: { paddingHorizontal: 4, paddingVertical: 2 },
   icon: { width: 14, height: 14 },
   value: {
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 15,
     lineHeight: 18,
     marginHorizontal: 3,

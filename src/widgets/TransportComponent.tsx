@@ -2,7 +2,7 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { typeface } from '../theme/typography';
 import { Control } from './Control';
 
 /** One way of travelling, each field shown exactly as written. */
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
   },
   picture: { width: 72, height: 48 },
   details: { flex: 1, marginHorizontal: 8 },
-  title: { color: 'white', fontFamily: fonts.bebas, fontSize: 17, lineHeight: 20 },
+  title: { color: 'white', fontFamily: typeface.label, fontSize: 17, lineHeight: 20 },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  line: { fontFamily: fonts.bebas, fontSize: 13, lineHeight: 17 },
+  line: { fontFamily: typeface.label, fontSize: 13, lineHeight: 17 },
   label: { color: colors.mutedGray },
   value: { color: colors.valueYellow },
   // Roomy on purpose: the touch area is the button itself, as the web ignores hitSlop.
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accentGold,
   },
-  goText: { color: colors.panelBlack, fontFamily: fonts.bebas, fontSize: 18, lineHeight: 22 },
+  goText: { color: colors.panelBlack, fontFamily: typeface.label, fontSize: 18, lineHeight: 22 },
 });
