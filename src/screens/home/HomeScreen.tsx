@@ -16,7 +16,7 @@ import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import type { HomeRouteName, HomeStackScreenProps } from '../../routes/navigationTypes';
 import { defaultCurve } from '../../theme/easing';
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 import { nativeDriver } from '../../theme/timing';
 import { Control } from '../../widgets/Control';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'black',
   },
   labelIcon: { width: 16, height: 16, marginRight: 4 },
-  labelText: { color: 'white', fontFamily: fonts.bebas, fontSize: 15, lineHeight: 18 },
+  labelText: { color: 'white', fontFamily: typeface.label, fontSize: 15, lineHeight: 18 },
 });

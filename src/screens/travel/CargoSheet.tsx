@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
+import { typeface } from '../../theme/typography';
 import { BringTransport, type CargoItem } from '../../widgets/BringTransport';
 import { Control } from '../../widgets/Control';
 import { WindowOverlay } from '../../widgets/WindowOverlay';
@@ -89,8 +90,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 4,
   },
-  totalWeight: { color: colors.mutedGray, fontSize: 14 },
+  // The header line is in the phone's own face, unlike the cards under it.
+  totalWeight: { color: colors.mutedGray, fontFamily: typeface.named.platform, fontSize: 14 },
   removeAll: { paddingVertical: 8, paddingLeft: 12 },
-  removeAllText: { color: 'red', fontSize: 14 },
+  removeAllText: { color: 'red', fontFamily: typeface.named.platform, fontSize: 14 },
   sheetList: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 
 export const TICK_MS = 1000;
 
@@ -51,5 +51,5 @@ export function CountdownTimer({ initialHours = 5, style }: CountdownTimerProps)
 }
 
 const styles = StyleSheet.create({
-  eta: { color: 'white', textAlign: 'center', fontFamily: fonts.bebas, fontSize: 22 },
+  eta: { color: 'white', textAlign: 'center', fontFamily: typeface.label, fontSize: 22 },
 });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IMAGES } from '../../catalog/images';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 import { GameScreen } from '../../widgets/GameScreen';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
@@ -122,12 +122,19 @@ const styles = StyleSheet.create({
   load: { alignItems: 'center', marginTop: 10 },
   loadHeading: {
     color: colors.mutedGray,
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontWeight: 'bold',
     fontSize: 20,
   },
-  loadValue: { color: LOAD_GREEN, fontWeight: 'bold', fontSize: 22, marginVertical: 4 },
-  loadLine: { color: 'white', fontFamily: fonts.bebas, fontSize: 20, lineHeight: 26 },
+  // The figures are in the phone's own face, the words around them in the display face.
+  loadValue: {
+    color: LOAD_GREEN,
+    fontFamily: typeface.named.platform,
+    fontWeight: 'bold',
+    fontSize: 22,
+    marginVertical: 4,
+  },
+  loadLine: { color: 'white', fontFamily: typeface.label, fontSize: 20, lineHeight: 26 },
   x: { color: 'gray' },
   choices: { marginTop: 16, marginHorizontal: 24, gap: 12 },
   choice: {
@@ -140,12 +147,12 @@ const styles = StyleSheet.create({
     borderColor: 'white',
     borderRadius: 6,
   },
-  choiceName: { color: 'white', fontFamily: fonts.bebas, fontWeight: 'bold', fontSize: 22 },
-  redFigure: { color: RED, fontWeight: 'bold', fontSize: 16 },
+  choiceName: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 22 },
+  redFigure: { color: RED, fontFamily: typeface.named.platform, fontWeight: 'bold', fontSize: 16 },
   outcome: { height: 400, marginTop: 10, justifyContent: 'center' },
   words: {
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 30,
     textAlign: 'center',
     paddingHorizontal: 8,

@@ -8,7 +8,7 @@ import { cityData } from '../../catalog/cityData';
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { BringTransport } from '../../widgets/BringTransport';
 import { Control } from '../../widgets/Control';
@@ -270,11 +270,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   back: { padding: 10 },
-  headerTitle: { color: 'white', fontFamily: fonts.bebas, fontSize: 28, lineHeight: 32 },
+  headerTitle: { color: 'white', fontFamily: typeface.label, fontSize: 28, lineHeight: 32 },
   headerPicture: { width: 64, height: 44, marginRight: 6 },
   subtitle: {
     color: '#26A4FF',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 20,
     lineHeight: 24,
     textAlign: 'center',
@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   },
   selectorText: {
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 17,
     lineHeight: 20,
     marginLeft: 10,
@@ -322,7 +322,13 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.mutedGray },
   city: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   cityPicture: { width: '100%', height: 96 },
-  cityName: { color: 'white', fontFamily: fonts.bebas, fontSize: 18, lineHeight: 22, marginTop: 4 },
+  cityName: {
+    color: 'white',
+    fontFamily: typeface.label,
+    fontSize: 18,
+    lineHeight: 22,
+    marginTop: 4,
+  },
   goBar: {
     position: 'absolute',
     bottom: TAB_BAR_HEIGHT,
@@ -333,6 +339,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.translucentAmber,
   },
-  // No display face ships for this label; the platform's own bold stands in.
-  goText: { color: colors.panelBlack, fontSize: 30, fontWeight: 'bold' },
+  // The face drawn for this label does not ship; the display face stands in,
+  // as on the cards' "Go".
+  goText: {
+    color: colors.panelBlack,
+    fontFamily: typeface.label,
+    fontSize: 30,
+    fontWeight: 'bold',
+  },
 });

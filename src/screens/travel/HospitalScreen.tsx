@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IMAGES } from '../../catalog/images';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 import { GameScreen } from '../../widgets/GameScreen';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  grayLine: { color: 'gray', fontFamily: fonts.bebas, fontSize: 20 },
+  grayLine: { color: 'gray', fontFamily: typeface.label, fontSize: 20 },
   attackerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  attacker: { color: 'white', fontFamily: fonts.bebas, fontSize: 24 },
+  attacker: { color: 'white', fontFamily: typeface.label, fontSize: 24 },
   patient: { width: 200, height: 122, marginVertical: 10 },
   stolen: {
     height: 112,
@@ -135,8 +135,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  stolenCash: { color: 'green', fontFamily: fonts.bebas, fontSize: 22 },
-  stolenLine: { color: 'white', fontFamily: fonts.bebas, fontSize: 20 },
+  stolenCash: { color: 'green', fontFamily: typeface.label, fontSize: 22 },
+  stolenLine: { color: 'white', fontFamily: typeface.label, fontSize: 20 },
   x: { color: 'gray' },
   bottomBlock: {
     position: 'absolute',
@@ -153,7 +153,12 @@ const styles = StyleSheet.create({
   etaPicture: { width: '100%', height: '100%' },
   etaOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   releaseRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  releaseText: { color: RELEASE_BLUE, fontFamily: fonts.bebas, fontWeight: 'bold', fontSize: 16 },
+  releaseText: {
+    color: RELEASE_BLUE,
+    fontFamily: typeface.label,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
   offers: { flexDirection: 'row', gap: 10 },
   offer: { width: OFFER_WIDTH, height: OFFER_HEIGHT },
   offerPicture: { width: OFFER_WIDTH, height: OFFER_HEIGHT },
@@ -169,7 +174,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   offerFigure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  offerCyan: { color: OFFER_CYAN, fontFamily: fonts.bebas, fontSize: 16 },
+  offerCyan: { color: OFFER_CYAN, fontFamily: typeface.label, fontSize: 16 },
   offerGray: { color: 'gray' },
-  offerWhite: { color: 'white', fontFamily: fonts.bebas, fontSize: 16 },
+  offerWhite: { color: 'white', fontFamily: typeface.label, fontSize: 16 },
 });
