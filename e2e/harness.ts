@@ -96,7 +96,9 @@ export function onPhones(
   options: { start: 'launch' | 'hub'; only?: ViewportName },
   body: (session: Session, viewport: ViewportName) => void,
 ): void {
-  const sizes = options.only ? [options.only] : (Object.keys(VIEWPORTS) as ViewportName[]);
+  // KESTRUNE_VIEWPORT runs one size only (the gallery needs just the tall phone).
+  const chosen = (options.only ?? process.env.KESTRUNE_VIEWPORT) as ViewportName | undefined;
+  const sizes = chosen ? [chosen] : (Object.keys(VIEWPORTS) as ViewportName[]);
   describe.each(sizes)(`${title} at %s`, (viewport) => {
     const session = {} as Session;
     beforeEach(async () => {
