@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
@@ -43,6 +44,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: 'red',
   },
-  symbol: { color: 'white', fontWeight: 'bold', fontSize: 20 },
-  label: { marginLeft: 14, color: 'black', fontWeight: 'bold', fontSize: 16 },
+  symbol: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 20 },
+  label: {
+    marginLeft: 14,
+    color: 'black',
+    fontFamily: typeface.label,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
 });

@@ -12,8 +12,8 @@ import {
 
 import { IMAGES } from '../../catalog/images';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
-import { fonts } from '../../theme/fonts';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   // file's pixel size and would widen the page.
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerLabels: { alignItems: 'flex-start', paddingLeft: 12 },
-  headerLabel: { fontFamily: fonts.alanSans, fontWeight: '900', paddingHorizontal: 6 },
+  headerLabel: { fontFamily: typeface.named.alanSans, fontWeight: '900', paddingHorizontal: 6 },
   headerLarge: { fontSize: 34 },
   headerSmall: { fontSize: 14, paddingVertical: 2 },
   whiteOnBlack: { color: 'white', backgroundColor: 'black' },
@@ -155,8 +155,20 @@ const styles = StyleSheet.create({
   },
   contentInner: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   welcome: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  welcomeText: { color: 'white', fontFamily: fonts.alanSans, fontWeight: '900', fontSize: 20 },
-  fieldLabel: { marginTop: 22, color: 'white', textAlign: 'center', fontSize: 16 },
+  welcomeText: {
+    color: 'white',
+    fontFamily: typeface.named.alanSans,
+    fontWeight: '900',
+    fontSize: 20,
+  },
+  // The captions are in the phone's own face, unlike the bank's boards above them.
+  fieldLabel: {
+    marginTop: 22,
+    color: 'white',
+    fontFamily: typeface.named.platform,
+    textAlign: 'center',
+    fontSize: 16,
+  },
   field: {
     height: 44,
     marginTop: 8,
@@ -164,6 +176,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: 'white',
     color: 'black',
+    fontFamily: typeface.typed,
     textAlign: 'center',
     fontSize: 18,
   },
@@ -179,9 +192,15 @@ const styles = StyleSheet.create({
     borderLeftWidth: FOOTER_BORDER,
     borderRightWidth: FOOTER_BORDER,
   },
-  footerBack: { flex: 1, color: 'black', fontWeight: 'bold', fontSize: 16 },
+  footerBack: {
+    flex: 1,
+    color: 'black',
+    fontFamily: typeface.label,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
   next: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 14 },
-  footerText: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  footerText: { color: 'black', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 16 },
   // Centred on the footer, the glyph's own box grown by its reach on every side.
   back: {
     position: 'absolute',
