@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { GameScreen } from '../../widgets/GameScreen';
@@ -123,8 +123,14 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 12,
   },
-  rankLabel: { color: 'gray', fontSize: 10 },
-  rankFigure: { color: 'white', fontSize: 26, fontWeight: 'bold' },
+  // The rank box and the gang value are in the phone's own face, unlike the rest of the panel.
+  rankLabel: { color: 'gray', fontFamily: typeface.named.platform, fontSize: 10 },
+  rankFigure: {
+    color: 'white',
+    fontFamily: typeface.named.platform,
+    fontSize: 26,
+    fontWeight: 'bold',
+  },
   // Sits across the box's bottom edge, half in and half out.
   topTag: {
     position: 'absolute',
@@ -133,12 +139,22 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 4,
   },
-  topTagText: { color: 'black', fontSize: 10, fontWeight: 'bold' },
+  topTagText: {
+    color: 'black',
+    fontFamily: typeface.named.platform,
+    fontSize: 10,
+    fontWeight: 'bold',
+  },
   gangFace: { width: 52, height: 52 },
-  gangName: { color: 'white', fontFamily: fonts.bebas, fontSize: 28 },
+  gangName: { color: 'white', fontFamily: typeface.label, fontSize: 28 },
   gangValue: { alignItems: 'center' },
-  gangValueLabel: { color: 'gray', fontSize: 11 },
-  gangValueFigure: { color: 'green', fontSize: 15, fontWeight: 'bold' },
+  gangValueLabel: { color: 'gray', fontFamily: typeface.named.platform, fontSize: 11 },
+  gangValueFigure: {
+    color: 'green',
+    fontFamily: typeface.named.platform,
+    fontSize: 15,
+    fontWeight: 'bold',
+  },
   memberButtons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -156,10 +172,16 @@ const styles = StyleSheet.create({
   },
   membersButton: { flex: 1, backgroundColor: MEMBERS_DARK },
   requestButton: { flex: 2, backgroundColor: colors.accentGold },
-  membersText: { color: 'white', fontFamily: fonts.bebas, fontSize: 17 },
-  requestText: { color: 'black', fontFamily: fonts.bebas, fontSize: 17 },
+  membersText: { color: 'white', fontFamily: typeface.label, fontSize: 17 },
+  requestText: { color: 'black', fontFamily: typeface.label, fontSize: 17 },
   tableHeader: { flexDirection: 'row', paddingVertical: 8 },
-  heading: { flex: 1, color: 'gray', fontFamily: fonts.bebas, fontSize: 13, textAlign: 'center' },
+  heading: {
+    flex: 1,
+    color: 'gray',
+    fontFamily: typeface.label,
+    fontSize: 13,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -171,12 +193,12 @@ const styles = StyleSheet.create({
   cellText: {
     flex: 1,
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 15,
     textAlign: 'center',
   },
   statusLines: { width: 16, height: 8 },
-  status: { fontFamily: fonts.bebas, fontSize: 14 },
+  status: { fontFamily: typeface.label, fontSize: 14 },
   // Padding widens the touch area; the web ignores hitSlop.
   kick: {
     flexDirection: 'row',
@@ -185,5 +207,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 8,
   },
-  kickText: { color: KICK_RED, fontFamily: fonts.bebas, fontSize: 15 },
+  kickText: { color: KICK_RED, fontFamily: typeface.label, fontSize: 15 },
 });

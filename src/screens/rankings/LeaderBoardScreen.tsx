@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { GameScreen } from '../../widgets/GameScreen';
@@ -131,12 +131,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   halfPicture: { width: 30, height: 30 },
-  halfLabel: { color: 'white', fontFamily: fonts.bebas, fontSize: 20 },
+  halfLabel: { color: 'white', fontFamily: typeface.label, fontSize: 20 },
   tableHeader: { flexDirection: 'row', paddingVertical: 8, backgroundColor: TABLE_HEADER_DARK },
   heading: {
     flex: 1,
     color: colors.mutedGray,
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 13,
     textAlign: 'center',
   },
@@ -151,16 +151,16 @@ const styles = StyleSheet.create({
   cellText: {
     flex: 1,
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 15,
     textAlign: 'center',
   },
   gangName: { color: colors.mutedGray, fontSize: 14 },
   special: { flex: 1, alignItems: 'center' },
-  specialWeek: { color: 'white', fontFamily: fonts.bebas, fontSize: 14, textAlign: 'center' },
+  specialWeek: { color: 'white', fontFamily: typeface.label, fontSize: 14, textAlign: 'center' },
   specialTitle: {
     color: colors.mutedGray,
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 11,
     textAlign: 'center',
   },

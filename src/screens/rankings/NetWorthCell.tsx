@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 
 type NetWorthCellProps = { netWorth: string };
 
@@ -18,5 +18,5 @@ export function NetWorthCell({ netWorth }: NetWorthCellProps) {
 const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   ticker: { width: 11, height: 11 },
-  netWorth: { color: 'white', fontFamily: fonts.bebas, fontSize: 13 },
+  netWorth: { color: 'white', fontFamily: typeface.label, fontSize: 13 },
 });

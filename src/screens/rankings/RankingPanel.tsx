@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
+import { typeface } from '../../theme/typography';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { Control } from '../../widgets/Control';
 import { Ionicons } from '../../widgets/icons';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   // Padding widens the touch area; the web ignores hitSlop.
   back: { paddingHorizontal: 12, paddingVertical: 12 },
-  title: { color: 'white', fontFamily: fonts.bebas, fontSize: 30, letterSpacing: 1 },
+  title: { color: 'white', fontFamily: typeface.label, fontSize: 30, letterSpacing: 1 },
   picture: { width: 44, height: 44 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 12 },
