@@ -5,14 +5,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 
-import { NoticeScreen } from '../screens/tabs/NoticeScreen';
-import { HelpScreen } from '../screens/tabs/HelpScreen';
-import { SettingScreen } from '../screens/tabs/SettingScreen';
-import { ShopScreen } from '../screens/tabs/ShopScreen';
 import { fonts } from '../theme/fonts';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
 import { Ionicons } from '../widgets/icons';
 import { HomeStack } from './HomeStack';
+import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
 import type { MyTabParamList } from '../routes/navigationTypes';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();

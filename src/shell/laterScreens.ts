@@ -1,0 +1,16 @@
+// The screens off the path from launch to the hub: the game screens the hub
+// and its screens open, and the four tabs besides Home. The browser build
+// fetches them as one chunk on first use (lazyScreens.web.tsx).
+export { BankClickScreen } from '../screens/city/BankClickScreen';
+export { BussinessHomeScreen } from '../screens/city/BussinessHomeScreen';
+export { CityHomeScreen } from '../screens/city/CityHomeScreen';
+export { OneTwoScreen } from '../screens/city/OneTwoScreen';
+export { GangScreen } from '../screens/rankings/GangScreen';
+export { LeaderBoardScreen } from '../screens/rankings/LeaderBoardScreen';
+export { HelpScreen } from '../screens/tabs/HelpScreen';
+export { NoticeScreen } from '../screens/tabs/NoticeScreen';
+export { SettingScreen } from '../screens/tabs/SettingScreen';
+export { ShopScreen } from '../screens/tabs/ShopScreen';
+export { ExtraScreen } from '../screens/travel/ExtraScreen';
+export { HomeScreenDetail } from '../screens/travel/HomeScreenDetail';
+export { HospitalScreen } from '../screens/travel/HospitalScreen';

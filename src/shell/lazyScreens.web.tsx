@@ -1,0 +1,66 @@
+import { type ComponentType, Suspense, use } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type * as Later from './laterScreens';
+
+// In the browser the screens off the path from launch to the hub come in a
+// chunk of their own, fetched on first use, so the first load carries only the
+// onboarding and the hub. Until it has arrived a screen shows the black screen.
+// Once the hub is up the chunk is fetched in the background, so a press on a
+// tile rarely waits at all.
+
+type LaterModule = typeof Later;
+
+let chunk: Promise<LaterModule | null> | undefined;
+let loaded: LaterModule | undefined;
+
+function loadChunk(): Promise<LaterModule | null> {
+  chunk ??= import('./laterScreens').then(
+    (module) => (loaded = module),
+    () => {
+      // A chunk that failed to arrive is asked for again the next time.
+      chunk = undefined;
+      return null;
+    },
+  );
+  return chunk;
+}
+
+/** A stand-in for a later screen: it takes that screen's props and draws it once it has arrived. */
+function later<K extends keyof LaterModule>(name: K): LaterModule[K] {
+  function Loaded(props: object) {
+    const module = loaded ?? use(loadChunk());
+    const Screen = module?.[name] as ComponentType<object> | undefined;
+    return Screen ? <Screen {...props} /> : <View style={styles.black} />;
+  }
+  function LaterScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.black} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LaterScreen.displayName = `Later(${name})`;
+  return LaterScreen as unknown as LaterModule[K];
+}
+
+export const BankClickScreen = later('BankClickScreen');
+export const BussinessHomeScreen = later('BussinessHomeScreen');
+export const CityHomeScreen = later('CityHomeScreen');
+export const OneTwoScreen = later('OneTwoScreen');
+export const GangScreen = later('GangScreen');
+export const LeaderBoardScreen = later('LeaderBoardScreen');
+export const HelpScreen = later('HelpScreen');
+export const NoticeScreen = later('NoticeScreen');
+export const SettingScreen = later('SettingScreen');
+export const ShopScreen = later('ShopScreen');
+export const ExtraScreen = later('ExtraScreen');
+export const HomeScreenDetail = later('HomeScreenDetail');
+export const HospitalScreen = later('HospitalScreen');
+
+/** Fetches the later screens in the background; called once the hub is up. */
+export function preloadScreens(): void {
+  void loadChunk();
+}
+
+const styles = StyleSheet.create({ black: { flex: 1, backgroundColor: 'black' } });
