@@ -6,9 +6,9 @@ import { fonts } from './fonts';
  *
  * - `label`: labels, titles and figures, everything the player scans: the
  *   display face.
- * - `prose`: running text that is read line after line (the content warning,
- *   the help answers, an alert's message): the platform's own face, which reads
- *   best at length.
+ * - `prose`: text that is read rather than scanned (the content warning, the
+ *   help screen's questions and answers, an alert's message): the platform's
+ *   own face, which reads best at length and shows each letter's case.
  * - `typed`: what the player types into a field, and its placeholder: the
  *   platform's face. The display face draws capitals only, and a player should
  *   see the case of what they type.

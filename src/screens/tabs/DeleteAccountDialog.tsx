@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 
 const RED = '#FF4C4C';
@@ -67,11 +68,17 @@ const styles = StyleSheet.create({
   picture: { width: 112, height: '100%' },
   column: { flex: 1, justifyContent: 'center', gap: 10, paddingHorizontal: 10 },
   strip: { backgroundColor: 'white', paddingVertical: 4, paddingHorizontal: 8 },
-  title: { color: 'black', fontWeight: 'bold', fontSize: 17, textTransform: 'uppercase' },
-  question: { color: 'black', fontSize: 15, textAlign: 'center' },
+  title: {
+    color: 'black',
+    fontFamily: typeface.label,
+    fontWeight: 'bold',
+    fontSize: 17,
+    textTransform: 'uppercase',
+  },
+  question: { color: 'black', fontFamily: typeface.label, fontSize: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { paddingVertical: 9, paddingHorizontal: 16, borderRadius: 8 },
   cancel: { backgroundColor: GOLD },
   delete: { backgroundColor: RED },
-  buttonLabel: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  buttonLabel: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 15 },
 });

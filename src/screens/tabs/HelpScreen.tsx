@@ -14,8 +14,8 @@ import {
 import { IMAGES } from '../../catalog/images';
 import { showAlert } from '../../platform/alert';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
@@ -249,6 +249,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     color: 'white',
+    fontFamily: typeface.typed,
     fontSize: 16,
   },
   searchButton: {
@@ -261,13 +262,13 @@ const styles = StyleSheet.create({
   },
   searchLabel: {
     color: colors.panelBlack,
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontWeight: 'bold',
     fontSize: 18,
   },
   heading: {
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 24,
     marginTop: 12,
     marginBottom: 8,
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
   },
   cantFind: {
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',
@@ -294,8 +295,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.translucentAmber,
   },
-  contactLabel: { color: 'black', fontFamily: fonts.alanSans, fontSize: 22 },
-  sendLabel: { color: 'black', fontFamily: fonts.alanSans, fontWeight: '900', fontSize: 20 },
+  contactLabel: { color: 'black', fontFamily: typeface.named.alanSans, fontSize: 22 },
+  sendLabel: {
+    color: 'black',
+    fontFamily: typeface.named.alanSans,
+    fontWeight: '900',
+    fontSize: 20,
+  },
   // Room at the end to lift the send button above the tab bar.
   contactContent: { paddingHorizontal: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
@@ -303,7 +309,7 @@ const styles = StyleSheet.create({
   contactTitle: {
     flex: 1,
     color: 'white',
-    fontFamily: fonts.bebas,
+    fontFamily: typeface.label,
     fontSize: 28,
     textAlign: 'center',
   },
@@ -318,7 +324,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  reasonLabel: { fontFamily: fonts.bebas, fontSize: 20 },
+  reasonLabel: { fontFamily: typeface.label, fontSize: 20 },
   messageBox: {
     height: 150,
     marginTop: 20,
@@ -330,5 +336,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  messageField: { height: 44, color: 'white', fontSize: 16 },
+  messageField: { height: 44, color: 'white', fontFamily: typeface.typed, fontSize: 16 },
 });

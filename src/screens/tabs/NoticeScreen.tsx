@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { typeface } from '../../theme/typography';
 import { GameScreen } from '../../widgets/GameScreen';
 import { HomeHeaderComponent } from '../../widgets/HomeHeaderComponent';
 import { LoadingSpinner } from '../../widgets/LoadingSpinner';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: TAB_BAR_HEIGHT,
   },
-  message: { color: 'gray', fontSize: 18 },
+  message: { color: 'gray', fontFamily: typeface.label, fontSize: 18 },
 });

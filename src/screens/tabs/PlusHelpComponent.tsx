@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
@@ -66,8 +67,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
   },
-  // The platform's face: the titles are mixed case and are shown as they stand.
-  title: { flex: 1, color: 'white', fontSize: 16, fontWeight: '600' },
+  // Read as sentences, not scanned as labels: each question shows its own case,
+  // which the display face's capitals would hide.
+  title: { flex: 1, color: 'white', fontFamily: typeface.prose, fontSize: 16, fontWeight: '600' },
   // Padding, not a wider hit area: the web ignores those.
   toggle: { paddingVertical: 10, paddingHorizontal: 14 },
   answer: {
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: RADIUS,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
-  subtitle: { color: 'white', fontSize: 13, lineHeight: 19 },
+  subtitle: { color: 'white', fontFamily: typeface.prose, fontSize: 13, lineHeight: 19 },
 });

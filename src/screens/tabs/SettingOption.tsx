@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 
 const RED = '#FF4C4C';
@@ -43,7 +44,8 @@ const styles = StyleSheet.create({
   // The glow sits a little below the option, as light thrown onto the ground.
   unselected: { backgroundColor: RED, boxShadow: '0px 6px 18px rgba(255, 76, 76, 0.8)' },
   selected: { backgroundColor: GOLD, boxShadow: '0px 6px 18px rgba(255, 216, 76, 0.8)' },
-  label: { fontSize: 20, fontWeight: '600' },
+  // The options are in the phone's own face, unlike the dialog that the last one opens.
+  label: { fontFamily: typeface.named.platform, fontSize: 20, fontWeight: '600' },
   unselectedLabel: { color: GOLD },
   selectedLabel: { color: 'white' },
 });

@@ -4,8 +4,8 @@ import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import type { MyTabScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { Ionicons } from '../../widgets/icons';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   },
   // Padding, not hitSlop, enlarges the target: the web has no hitSlop.
   back: { padding: 8 },
-  title: { color: 'white', fontFamily: fonts.bebas, fontWeight: 'bold', fontSize: 28 },
+  title: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 28 },
   // Stands on the bar's lower edge and overflows its top.
   boys: {
     width: BOYS_SIZE,
@@ -180,13 +180,19 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: colors.panelBlack,
   },
-  rewardText: { color: 'white', fontFamily: fonts.bebas, fontSize: 18 },
+  rewardText: { color: 'white', fontFamily: typeface.label, fontSize: 18 },
   rewardFigure: { color: REWARD_GREEN },
   rewardPicture: { width: 40, height: 24 },
   panel: { height: PANEL_HEIGHT, backgroundColor: 'rgba(0, 0, 0, 0.62)' },
   panelScroll: { flex: 1 },
   panelContent: { alignItems: 'center', paddingTop: 14, paddingBottom: 16, paddingHorizontal: 8 },
-  grayLine: { color: 'gray', fontSize: 15, textAlign: 'center', marginBottom: 4 },
+  grayLine: {
+    color: 'gray',
+    fontFamily: typeface.label,
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
   shareRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -216,8 +222,8 @@ const styles = StyleSheet.create({
     backgroundColor: TITLE_BAR_BLUE,
     boxShadow: '0 4px 8px rgba(0, 0, 0, 0.6)',
   },
-  tierName: { color: 'white', fontFamily: fonts.bebas, fontSize: 16, textAlign: 'center' },
+  tierName: { color: 'white', fontFamily: typeface.label, fontSize: 16, textAlign: 'center' },
   tierImage: { width: 52, height: 52 },
-  tierAmount: { color: 'white', fontFamily: fonts.bebas, fontSize: 18 },
-  tierText: { color: 'white', fontFamily: fonts.bebas, fontSize: 14, textAlign: 'center' },
+  tierAmount: { color: 'white', fontFamily: typeface.label, fontSize: 18 },
+  tierText: { color: 'white', fontFamily: typeface.label, fontSize: 14, textAlign: 'center' },
 });
