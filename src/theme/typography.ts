@@ -9,9 +9,9 @@ import { fonts } from './fonts';
  * - `prose`: text that is read rather than scanned (the content warning, the
  *   help screen's questions and answers, an alert's message): the platform's
  *   own face, which reads best at length and shows each letter's case.
- * - `typed`: what the player types into a field, and its placeholder: the
- *   platform's face. The display face draws capitals only, and a player should
- *   see the case of what they type.
+ * - `typed`: what the player types, in its field (placeholder included) and
+ *   where it is shown back: the platform's face. The display face draws
+ *   capitals only, and a player should see the case of what they typed.
  * - `named`: faces that belong to particular texts, whatever their kind. Where
  *   a text has one, it wins over the roles above.
  *   - `alanSans`: the bank's name boards and welcome line, the help screen's

@@ -5,6 +5,7 @@ import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultCurve, ease, easeIn, easeOut } from '../../theme/easing';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Ionicons } from '../../widgets/icons';
@@ -197,7 +198,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 28,
   },
-  field: { flex: 1, minWidth: 0, fontSize: 16, color: 'black', paddingVertical: 10 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: typeface.typed,
+    fontSize: 16,
+    color: 'black',
+    paddingVertical: 10,
+  },
   addTarget: { marginLeft: 8 },
   addSquare: {
     width: 44,
@@ -206,10 +214,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addSign: { color: 'white', fontSize: 24, fontWeight: 'bold' },
+  addSign: { color: 'white', fontFamily: typeface.label, fontSize: 24, fontWeight: 'bold' },
   list: { flex: 1, marginTop: 20 },
   listContent: { paddingHorizontal: 20, paddingBottom: LIST_END_SPACE },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: 'rgba(255, 255, 255, 0.7)' },
+  empty: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontFamily: typeface.label,
+    fontSize: 16,
+    color: 'rgba(255, 255, 255, 0.7)',
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -218,7 +232,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   cardText: { flex: 1, paddingVertical: 14 },
-  taskText: { color: 'white', fontSize: 16 },
+  // A task is the player's own words, shown as typed.
+  taskText: { color: 'white', fontFamily: typeface.typed, fontSize: 16 },
   struck: { textDecorationLine: 'line-through' },
   deleteTarget: { padding: 14 },
 });

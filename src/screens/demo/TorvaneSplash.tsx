@@ -6,6 +6,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { defaultCurve, ease, easeInOut, easeOut, exp, quad } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
+import { typeface } from '../../theme/typography';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
 const GRADIENT = ['#00B4DB', '#764ba2'] as const;
@@ -112,13 +113,20 @@ const styles = StyleSheet.create({
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mark: { alignItems: 'center' },
   texts: { alignItems: 'center', marginTop: 16 },
-  // No family is chosen for the studio's texts: the platform's own face.
   title: {
     color: 'white',
+    fontFamily: typeface.label,
     fontSize: 40,
     fontWeight: '900',
     letterSpacing: 4,
     textTransform: 'uppercase',
   },
-  subtitle: { color: PALE_CYAN, fontSize: 14, letterSpacing: 1, marginTop: 10 },
+  // The ornaments are not in the display face; the platform draws them in its own.
+  subtitle: {
+    color: PALE_CYAN,
+    fontFamily: typeface.label,
+    fontSize: 14,
+    letterSpacing: 1,
+    marginTop: 10,
+  },
 });
