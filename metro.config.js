@@ -23,4 +23,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// In the browser the app starts once the page has painted its launch frame
+// (public/index.html), so that frame shows at once even where the phone is too
+// busy running the script to paint. Elsewhere, and where the page sets no such
+// wait, it starts at once.
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) =>
+  `(function (run) {` +
+  `var painted = typeof window !== 'undefined' && window.__launchFramePainted;` +
+  `if (painted) painted.then(run); else run();` +
+  `})(function () { ${globalPrefix}__r(${JSON.stringify(moduleId)}); });`;
+
 module.exports = config;

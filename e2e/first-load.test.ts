@@ -220,3 +220,27 @@ describe('text fonts in the browser', () => {
     expect(faces).toEqual(['AlanSans swap', 'BebasNeue swap', 'HalloweenCreative swap']);
   });
 });
+
+describe('first load with the launch pictures failing', () => {
+  let opened: Awaited<ReturnType<typeof openWithScriptHeld>>;
+  beforeEach(async () => {
+    opened = await openWithScriptHeld('tall');
+  });
+  afterEach(async () => {
+    await opened.session.close();
+    // The browser reports each failed download; nothing else may be said.
+    const said = opened.session.problems.filter((p) => !/Failed to load resource/.test(p));
+    expect(said).toEqual([]);
+  });
+
+  it('starts the app all the same, on the page clock alone', async () => {
+    const { session, release } = opened;
+    const { page } = session;
+    await page.route(/\/(BackGroundimage|splashImage)\.\w+\.\w+$/, (route) => route.abort());
+    await page.reload({ waitUntil: 'commit' });
+    await release();
+    await page.waitForSelector('[data-testid="splash-logo"]', { state: 'attached' });
+    await runFor(session, 2000);
+    await expect(page.getByText('L O A D I N G . . .').isVisible()).resolves.toBe(true);
+  });
+});
