@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 
-import { fonts } from '../theme/fonts';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
+import { typeface } from '../theme/typography';
 import { Ionicons } from '../widgets/icons';
 import { HomeStack } from './HomeStack';
 import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
@@ -48,7 +48,7 @@ const tabOptions = ({
   tabBarLabelPosition: 'below-icon',
   tabBarActiveTintColor: 'white',
   tabBarInactiveTintColor: 'gray',
-  tabBarLabelStyle: { fontFamily: fonts.bebas },
+  tabBarLabelStyle: { fontFamily: typeface.label },
   tabBarAccessibilityLabel: TAB_BY_ROUTE[route.name].label,
   tabBarButton: TabButton,
   tabBarIcon: ({ color, size }) => (
