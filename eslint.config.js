@@ -72,6 +72,12 @@ module.exports = defineConfig([
               from: './src/hooks',
               message: 'Hooks sit above routes, catalog, theme and platform.',
             },
+            {
+              // The face of a text is a role of the theme, decided in one place.
+              target: ['./src/screens', './src/widgets', './src/hooks'],
+              from: './src/theme/fonts.ts',
+              message: "Take a text's face from typeface in src/theme/typography.",
+            },
           ],
         },
       ],
