@@ -73,7 +73,20 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
   // and pausing at a time it has passed fails on a busy machine.
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(serverUrl());
-  await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+  await page.waitForFunction(() => document.querySelector('[data-testid="splash-logo"]'));
+  // The splash starts its timers in an effect that React runs in a task of its
+  // own after drawing; two turns of the same task queue let it run before the
+  // test moves the clock, however busy the machine.
+  for (let turn = 0; turn < 2; turn += 1) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(0);
+        }),
+    );
+  }
   return {
     browser,
     context,
