@@ -27,9 +27,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // One row per place: how to reach it, then what it shows and in which face.
-// Labels, titles and figures are in the display face; what is read as running
-// text, and what the player types, in the platform's; a text with a face of
-// its own keeps it.
+// Labels, titles and figures the game draws in its display face are in it;
+// what is read as running text, what the player types, and every text for
+// which the game names no face, in the platform's; a text with a face of its
+// own keeps it.
 const PLACES: [where: string, open: () => void, faces: [shown: string, face: Face][]][] = [
   [
     'loading splash',
@@ -37,13 +38,13 @@ const PLACES: [where: string, open: () => void, faces: [shown: string, face: Fac
       renderApp();
       advance(2000);
     },
-    [['L O A D I N G . . .', DISPLAY]],
+    [['L O A D I N G . . .', PLATFORM]],
   ],
   [
     'content warning',
     () => renderApp({ root: 'KestruneLogoScreen' }),
     [
-      ['Continue', DISPLAY],
+      ['Continue', PLATFORM],
       [
         'Nobody under the age of 13 should play this game. If you are under 13, close the game now.',
         PLATFORM,
@@ -120,9 +121,9 @@ const PLACES: [where: string, open: () => void, faces: [shown: string, face: Fac
       ['Liberty', ALAN_SANS],
       ['WELCOME TAVIK ORREN', ALAN_SANS],
       ['CURRENT BALANCE', PLATFORM],
-      ['DEPOSIT MONEY', DISPLAY],
-      ['BACK', DISPLAY],
-      ['Next OneTwo', DISPLAY],
+      ['DEPOSIT MONEY', PLATFORM],
+      ['BACK', PLATFORM],
+      ['Next OneTwo', PLATFORM],
     ],
   ],
   [
@@ -132,8 +133,8 @@ const PLACES: [where: string, open: () => void, faces: [shown: string, face: Fac
       press('Press me to open');
     },
     [
-      ['You are the one', DISPLAY],
-      ['\u00D7', DISPLAY],
+      ['You are the one', PLATFORM],
+      ['\u00D7', PLATFORM],
     ],
   ],
   [
@@ -141,7 +142,7 @@ const PLACES: [where: string, open: () => void, faces: [shown: string, face: Fac
     () => renderApp({ home: ['HomeMain', 'BussinessHomeScreen'] }),
     [
       ['Bussiness', DISPLAY],
-      ['Buy property to start a bussiness', DISPLAY],
+      ['Buy property to start a bussiness', PLATFORM],
     ],
   ],
   [
@@ -150,7 +151,7 @@ const PLACES: [where: string, open: () => void, faces: [shown: string, face: Fac
       renderApp({ tab: 'Notice' });
       advance(2000);
     },
-    [['Notifications not found', DISPLAY]],
+    [['Notifications not found', PLATFORM]],
   ],
   [
     'gang roster',
@@ -189,8 +190,8 @@ const PLACES: [where: string, open: () => void, faces: [shown: string, face: Fac
     () => renderApp({ tab: 'Shop' }),
     [
       ['Invite Friends', DISPLAY],
-      ['Refer your friend and earn reward !', DISPLAY],
-      ['Your Reward : 0', DISPLAY],
+      ['Refer your friend and earn reward !', PLATFORM],
+      ['Your Reward : 0', PLATFORM],
     ],
   ],
   [
@@ -201,13 +202,13 @@ const PLACES: [where: string, open: () => void, faces: [shown: string, face: Fac
     },
     [
       ['Log Out', PLATFORM],
-      ['Are you sure!', DISPLAY],
-      ['Cancel', DISPLAY],
+      ['Are you sure!', PLATFORM],
+      ['Cancel', PLATFORM],
     ],
   ],
   ['tab bar', () => renderApp({ home: ['HomeMain'] }), [['Notice', DISPLAY]]],
-  ['studio splash', () => renderApp({ root: 'ExtraSplashScreen' }), [['T O R V A N E', DISPLAY]]],
-  ['to-do demo', () => renderApp({ root: 'ToDoTask' }), [['No tasks — start one ✍️', DISPLAY]]],
+  ['studio splash', () => renderApp({ root: 'ExtraSplashScreen' }), [['T O R V A N E', PLATFORM]]],
+  ['to-do demo', () => renderApp({ root: 'ToDoTask' }), [['No tasks — start one ✍️', PLATFORM]]],
 ];
 
 describe('the face of each text', () => {

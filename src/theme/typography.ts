@@ -4,8 +4,8 @@ import { fonts } from './fonts';
  * The face of every text, decided here once; screens and widgets take their
  * families from these roles and never name a family themselves.
  *
- * - `label`: labels, titles and figures, everything the player scans: the
- *   display face.
+ * - `label`: the labels, titles and figures the game draws in its display
+ *   face, which is most of what the player scans.
  * - `prose`: text that is read rather than scanned (the content warning, the
  *   help screen's questions and answers, an alert's message): the platform's
  *   own face, which reads best at length and shows each letter's case.
@@ -21,12 +21,20 @@ import { fonts } from './fonts';
  *     stop's red and green figures, the gang's rank box and value, the cargo
  *     sheet's header line, the settings options).
  *
+ * - `unnamed`: a text for which the game names no face at all (the loading
+ *   line, the warning's Continue, the bank's buttons and footer, the reveal
+ *   card, the business and news lines, the shop's gray lines, the delete
+ *   dialog, the studio splash and the to-do demo's signs): the platform's
+ *   default face, the game's rule for such texts, even where they read as
+ *   labels.
+ *
  * `undefined` leaves the family unset, and the platform's default face shows.
  */
 export const typeface = {
   label: fonts.bebas,
   prose: undefined,
   typed: undefined,
+  unnamed: undefined,
   named: {
     alanSans: fonts.alanSans,
     platform: undefined,

@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: 'red',
   },
-  symbol: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 20 },
+  symbol: { color: 'white', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 20 },
   label: {
     marginLeft: 14,
     color: 'black',
-    fontFamily: typeface.label,
+    fontFamily: typeface.unnamed,
     fontWeight: 'bold',
     fontSize: 16,
   },

@@ -195,12 +195,12 @@ const styles = StyleSheet.create({
   footerBack: {
     flex: 1,
     color: 'black',
-    fontFamily: typeface.label,
+    fontFamily: typeface.unnamed,
     fontWeight: 'bold',
     fontSize: 16,
   },
   next: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 14 },
-  footerText: { color: 'black', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 16 },
+  footerText: { color: 'black', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 16 },
   // Centred on the footer, the glyph's own box grown by its reach on every side.
   back: {
     position: 'absolute',

@@ -30,5 +30,5 @@ export function BussinessHomeScreen() {
 const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT, flexGrow: 0, marginTop: 16 },
   areaContent: { alignItems: 'center', paddingTop: 12 },
-  line: { color: 'gray', fontFamily: typeface.label, fontSize: 18, textAlign: 'center' },
+  line: { color: 'gray', fontFamily: typeface.unnamed, fontSize: 18, textAlign: 'center' },
 });

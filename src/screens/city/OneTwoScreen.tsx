@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   wash: { backgroundColor: 'rgba(255,255,255,0.15)' },
   cardColumn: { alignItems: 'center', paddingTop: 24 },
-  cardTitle: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 26 },
+  cardTitle: { color: 'white', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 26 },
   cardPicture: { width: CARD_WIDTH - 40, height: 220, marginTop: 40 },
   close: {
     position: 'absolute',
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  closeSign: { color: 'white', fontFamily: typeface.label, fontSize: 24, lineHeight: 26 },
+  closeSign: { color: 'white', fontFamily: typeface.unnamed, fontSize: 24, lineHeight: 26 },
   openRow: {
     position: 'absolute',
     left: 0,
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: 'rgba(20,20,20,0.85)',
   },
-  openText: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 18 },
+  openText: { color: 'white', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 18 },
 });

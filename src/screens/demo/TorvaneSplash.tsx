@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center', marginTop: 16 },
   title: {
     color: 'white',
-    fontFamily: typeface.label,
+    fontFamily: typeface.unnamed,
     fontSize: 40,
     fontWeight: '900',
     letterSpacing: 4,
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   // The ornaments are not in the display face; the platform draws them in its own.
   subtitle: {
     color: PALE_CYAN,
-    fontFamily: typeface.label,
+    fontFamily: typeface.unnamed,
     fontSize: 14,
     letterSpacing: 1,
     marginTop: 10,

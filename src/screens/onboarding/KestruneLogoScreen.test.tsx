@@ -35,10 +35,11 @@ describe('content warning', () => {
     expect(navigation.canGoBack()).toBe(false);
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(styleOf(button).backgroundColor).toBe('#D6A834');
-    // The warning is read in the platform's face; its button is labelled in the display face.
+    // The game names no face for the warning or its button: both in the platform's.
     expect(styleOf(within(button).getByText('Continue'))).toMatchObject({
       color: '#131616',
-      fontFamily: 'BebasNeue',
+      fontFamily: undefined,
+      fontWeight: 'bold',
     });
 
     for (let round = 0; round < 2; round += 1) {

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: colors.panelBlack,
-    fontFamily: typeface.label,
+    fontFamily: typeface.unnamed,
     fontSize: 18,
     fontWeight: 'bold',
   },

@@ -20,9 +20,9 @@ describe('loading splash', () => {
     expect(screen.queryByTestId('splash-fill')).toBeNull();
 
     advance(1);
-    // Spaced out as written, in the display face like every other label.
+    // Spaced out as written, in the platform's face: the game names none for it.
     const loadingText = screen.getByText('L O A D I N G . . .', { normalizer: (text) => text });
-    expect(StyleSheet.flatten(loadingText.props.style).fontFamily).toBe('BebasNeue');
+    expect(StyleSheet.flatten(loadingText.props.style).fontFamily).toBeUndefined();
     expect(fillPercent()).toBe(0);
 
     // In-out: slow at the ends, half way at half time.

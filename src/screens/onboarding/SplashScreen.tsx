@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '80%', height: 220 },
   loading: { width: '80%', alignItems: 'center', marginTop: 24 },
-  loadingText: { color: 'white', fontFamily: typeface.label, fontSize: 20, marginBottom: 10 },
+  loadingText: { color: 'white', fontFamily: typeface.unnamed, fontSize: 20, marginBottom: 10 },
   // Dark track with a gray border; the gold fill lives inside its padding, so
   // it never touches the track's ends.
   track: {

@@ -70,15 +70,15 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: 'white', paddingVertical: 4, paddingHorizontal: 8 },
   title: {
     color: 'black',
-    fontFamily: typeface.label,
+    fontFamily: typeface.unnamed,
     fontWeight: 'bold',
     fontSize: 17,
     textTransform: 'uppercase',
   },
-  question: { color: 'black', fontFamily: typeface.label, fontSize: 15, textAlign: 'center' },
+  question: { color: 'black', fontFamily: typeface.unnamed, fontSize: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { paddingVertical: 9, paddingHorizontal: 16, borderRadius: 8 },
   cancel: { backgroundColor: GOLD },
   delete: { backgroundColor: RED },
-  buttonLabel: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 15 },
+  buttonLabel: { color: 'white', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 15 },
 });

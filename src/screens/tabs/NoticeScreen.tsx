@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: TAB_BAR_HEIGHT,
   },
-  message: { color: 'gray', fontFamily: typeface.label, fontSize: 18 },
+  message: { color: 'gray', fontFamily: typeface.unnamed, fontSize: 18 },
 });

@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   panelContent: { alignItems: 'center', paddingTop: 14, paddingBottom: 16, paddingHorizontal: 8 },
   grayLine: {
     color: 'gray',
-    fontFamily: typeface.label,
+    fontFamily: typeface.unnamed,
     fontSize: 15,
     textAlign: 'center',
     marginBottom: 4,
