@@ -33,6 +33,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // One import order everywhere: packages first, then the project's own
+    // modules, each group in alphabetical order of its path.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // The layers: screens → widgets → hooks → routes, catalog, theme, platform.
     // The shell (navigators, app entry) sits on top and nothing below imports it.
     // Tests may reach any layer for their fixtures.

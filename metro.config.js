@@ -1,6 +1,7 @@
 // The bundler's settings: Expo's own, plus two things for the browser build.
 const fs = require('fs');
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator } from 'playwright-core';
 
-import { button, onPhones, passSplash, runFor, type Session, tab } from './harness';
 import { focusWalk } from './focusWalk';
+import { button, onPhones, passSplash, runFor, type Session, tab } from './harness';
 import { scrollIntoReach } from './travelChecks';
 
 // Long enough for a stack push, a tab switch or a list to settle.

@@ -3,9 +3,10 @@ import { type Page, type Route, chromium } from 'playwright-core';
 import { button, runFor, type Session, shot, VIEWPORTS, type ViewportName } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, findChromium } = require('../tools/find-chromium');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const UPNG = require('upng-js');
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_ARGS, findChromium } = require('../tools/find-chromium');
 
 type Box = { x: number; y: number; width: number; height: number };
 type Drawn = { file: string; box: Box };

@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,5 @@
-import { button, onPhones, runFor, type Session, shot } from './harness';
 import { focusedName, focusWalk, tabTo } from './focusWalk';
+import { button, onPhones, runFor, type Session, shot } from './harness';
 
 // Long enough for a stack push, a tab switch or a list to settle.
 const SETTLE_MS = 800;

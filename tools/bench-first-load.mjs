@@ -12,7 +12,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildFloor } from './bench/floor.mjs';
 import {
   CPU_SLOWDOWN,
   VIEWPORT,
@@ -20,6 +19,7 @@ import {
   measureLaunch,
   measureWalk,
 } from './bench/firstLoad.mjs';
+import { buildFloor } from './bench/floor.mjs';
 
 const require = createRequire(import.meta.url);
 const { exportWeb } = require('./export-web.js');

@@ -8,16 +8,17 @@ import fs from 'fs';
 import { createRequire } from 'module';
 import os from 'os';
 import path from 'path';
-import { chromium } from 'playwright-core';
 import zlib from 'zlib';
+
+import { chromium } from 'playwright-core';
 
 import { demoRows, measureDemo } from './bench/demo.mjs';
 import { framesAndLongTasks, paintAndEarlyRequests } from './bench/probes.mjs';
 
 const require = createRequire(import.meta.url);
 const { exportWeb } = require('./export-web.js');
-const { startStaticServer } = require('./static-server.js');
 const { CHROMIUM_ARGS, findChromium } = require('./find-chromium.js');
+const { startStaticServer } = require('./static-server.js');
 
 const VIEWPORT = { width: 390, height: 844 };
 const LAUNCHES = 5;

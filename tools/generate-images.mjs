@@ -14,10 +14,11 @@
 import { readFileSync, writeFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { PICTURES, APP_ICONS } from './images/pictures.mjs';
-import { ROOT, createContext, svgDocument, esc } from './images/svg.mjs';
-import { renderPng } from './images/render.mjs';
+
 import { PAGE_TEMPLATE, syncLaunchFrame } from './images/launchFrame.mjs';
+import { PICTURES, APP_ICONS } from './images/pictures.mjs';
+import { renderPng } from './images/render.mjs';
+import { ROOT, createContext, svgDocument, esc } from './images/svg.mjs';
 import { webCopies } from './images/webp.mjs';
 
 export const IMAGES_DIR = path.join(ROOT, 'assets', 'images');

@@ -1,20 +1,21 @@
 // Run with: node --test tools/generate-images.test.mjs
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { mkdtempSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { test } from 'node:test';
+
 import { renderAll, findStale, budgetProblems } from './generate-images.mjs';
-import { webCopies } from './images/webp.mjs';
 import { PICTURES } from './images/pictures.mjs';
 import { ROOT, FONT_OPTIONS, createContext, svgDocument, text } from './images/svg.mjs';
+import { webCopies } from './images/webp.mjs';
 
 const require = createRequire(import.meta.url);
-const UPNG = require('upng-js');
 const { Resvg } = require('@resvg/resvg-js');
 const sharp = require('sharp');
+const UPNG = require('upng-js');
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'pictures-'));
 process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));

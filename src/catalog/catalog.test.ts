@@ -3,7 +3,6 @@ import path from 'path';
 import { TextDecoder as NodeTextDecoder } from 'util';
 
 import { cityData } from './cityData';
-import { IMAGES, IMAGE_KEYS, lookupImage } from './images';
 import {
   type GlyphStyle,
   LETTERED_SETS,
@@ -11,6 +10,7 @@ import {
   iconFontCuts,
   letteredGlyph,
 } from './glyphs';
+import { IMAGES, IMAGE_KEYS, lookupImage } from './images';
 
 type FontFile = {
   characterSet: number[];

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootNavigation } from './RootNavigation';
 import { FONT_SOURCES } from '../theme/fontSources';
 import { AlertHost } from '../widgets/AlertHost';
 import { ScreenBackground } from '../widgets/ScreenBackground';
-import { RootNavigation } from './RootNavigation';
 
 /** Asks for the fonts and never waits: texts show in the fallback face until a family arrives. */
 export function requestFonts(): void {

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { HomeScreen } from '../screens/home/HomeScreen';
-import type { HomeStackParamList } from '../routes/navigationTypes';
 import {
   BankClickScreen,
   BussinessHomeScreen,
@@ -16,6 +14,8 @@ import {
   preloadScreens,
 } from './lazyScreens';
 import { stackScreenOptions } from './screenOptions';
+import type { HomeStackParamList } from '../routes/navigationTypes';
+import { HomeScreen } from '../screens/home/HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

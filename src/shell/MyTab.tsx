@@ -5,12 +5,13 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 
+import { HomeStack } from './HomeStack';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
+import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
+import type { MyTabParamList } from '../routes/navigationTypes';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
 import { typeface } from '../theme/typography';
 import { Ionicons } from '../widgets/icons';
-import { HomeStack } from './HomeStack';
-import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
-import type { MyTabParamList } from '../routes/navigationTypes';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
 
@@ -70,9 +71,14 @@ const tabOptions = ({
   sceneStyle: { backgroundColor: 'transparent' },
 });
 
+// A tab that is not shown takes no keyboard focus in the browser.
+const inertWhenUnfocused = ({ children }: { children: React.ReactNode }) => (
+  <InertWhenUnfocused>{children}</InertWhenUnfocused>
+);
+
 export function MyTab() {
   return (
-    <Tab.Navigator screenOptions={tabOptions}>
+    <Tab.Navigator screenOptions={tabOptions} screenLayout={inertWhenUnfocused}>
       <Tab.Screen name="HomeStack" component={HomeStack} options={{ title: 'Home' }} />
       <Tab.Screen name="Help" component={HelpScreen} />
       <Tab.Screen name="Shop" component={ShopScreen} />

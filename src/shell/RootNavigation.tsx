@@ -7,11 +7,11 @@ import {
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RootStack } from './RootStack';
 import { holdAfterPress } from '../hooks/pressHold';
 import { installSystemBack } from '../platform/systemBack';
 import type { RootStackParamList } from '../routes/navigationTypes';
 import { PressShield } from '../widgets/PressShield';
-import { RootStack } from './RootStack';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

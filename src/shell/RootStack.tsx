@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MyTab } from './MyTab';
+import { stackScreenOptions } from './screenOptions';
+import { startRoute } from '../platform/startRoute';
+import type { RootStackParamList } from '../routes/navigationTypes';
 import { ToDoTask } from '../screens/demo/ToDoTask';
 import { TorvaneSplash } from '../screens/demo/TorvaneSplash';
 import { KestruneLogoScreen } from '../screens/onboarding/KestruneLogoScreen';
 import { SelectNameLanguage } from '../screens/onboarding/SelectNameLanguage';
 import { SignWithGoogleScreen } from '../screens/onboarding/SignWithGoogleScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
-import { startRoute } from '../platform/startRoute';
-import { MyTab } from './MyTab';
-import type { RootStackParamList } from '../routes/navigationTypes';
-import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,8 +2,8 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { TextDecoder as NodeTextDecoder } from 'util';
 
-import { FONT_SOURCES } from './fontSources';
 import { fonts } from './fonts';
+import { FONT_SOURCES } from './fontSources';
 
 type FontFile = { characterSet: number[] };
 // The font reader decodes ASCII and UTF-16 names; the test setup's decoder reads UTF-8 only.

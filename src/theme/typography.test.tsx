@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
 import { asIs, type Element, styleOf } from '../../test/queries';
+import { renderApp } from '../../test/renderApp';
 
 const DISPLAY = 'BebasNeue';
 const ALAN_SANS = 'AlanSans';

@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Alert, Modal, View } from 'react-native';
 
+import { AlertHost } from './AlertHost';
 import { dismissAlert, showAlert } from '../platform/alert';
 import { deliverSystemBack } from '../platform/systemBack.web';
-import { AlertHost } from './AlertHost';
 
 // The host draws only what the browser's alert layer hands it; these tests run
 // it on that layer and the browser's back layer. The phone's own alert is

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Control } from './Control';
+import { WindowOverlay } from './WindowOverlay';
 import { dismissAlert, useShownAlert } from '../platform/alert';
 import { colors } from '../theme/colors';
 import { typeface } from '../theme/typography';
-import { Control } from './Control';
-import { WindowOverlay } from './WindowOverlay';
 
 const BOX_WIDTH = 300;
 

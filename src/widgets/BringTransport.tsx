@@ -1,9 +1,9 @@
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Control } from './Control';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { colors } from '../theme/colors';
 import { typeface } from '../theme/typography';
-import { Control } from './Control';
 
 /** One item to take along, each field shown exactly as written. */
 export type CargoItem = {

@@ -1,4 +1,3 @@
-import { Ionicons } from './icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
@@ -11,10 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Control } from './Control';
+import { Ionicons } from './icons';
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
 import { typeface } from '../theme/typography';
-import { Control } from './Control';
 
 export type EventStatusPanelProps = {
   /** `RankKs` is drawn at the picture's own size. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { styleOf } from '../../test/queries';
 import { GameScreen, type GameScreenProps } from './GameScreen';
+import { styleOf } from '../../test/queries';
 
 // A phone with a notch and a gesture bar, so the insets are seen to count.
 const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };

@@ -5,10 +5,10 @@ import { Asset } from 'expo-asset';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { HomeHeaderComponent, type HomeHeaderComponentProps } from './HomeHeaderComponent';
 import { describeNavigation, renderApp, type StartAt } from '../../test/renderApp';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import type { HomeRouteName } from '../routes/navigationTypes';
-import { HomeHeaderComponent, type HomeHeaderComponentProps } from './HomeHeaderComponent';
 
 type Element = ReturnType<typeof screen.getByText>;
 

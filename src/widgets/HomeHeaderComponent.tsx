@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { lookupImage } from '../catalog/images';
-import { typeface } from '../theme/typography';
 import { Control } from './Control';
 import { Ionicons } from './icons';
 import { PlayerStatusPanel } from './PlayerStatusPanel';
 import { type GradientColors, type GradientPoint, SpreadGradient } from './SpreadGradient';
+import { lookupImage } from '../catalog/images';
+import { typeface } from '../theme/typography';
 
 export type GradientDirection = { start: GradientPoint; end: GradientPoint };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { IMAGES, type ImageKey } from '../catalog/images';
 import { ImageCarousel, type ImageCarouselProps } from './ImageCarousel';
 import { FRAME_MS, advanceByFrames, pressedOpacityOf } from '../../test/queries';
+import { IMAGES, type ImageKey } from '../catalog/images';
 
 // The native driver's Jest stand-in ends a tween after one frame; the JS driver
 // moves the strip frame by frame, so slides can be watched as they run.

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { Control } from './Control';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { defaultCurve } from '../theme/easing';
 import { nativeDriver } from '../theme/timing';
-import { Control } from './Control';
 
 export type ImageCarouselProps = {
   /** The pictures in the order they come into view. */

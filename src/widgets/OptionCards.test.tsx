@@ -1,11 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { BringTransport } from './BringTransport';
+import { TransportComponent } from './TransportComponent';
 import { IMAGES } from '../catalog/images';
 import { CARGO_ITEMS, TRANSPORT_OPTIONS } from '../screens/travel/travelOptions';
 import { colors } from '../theme/colors';
-import { BringTransport } from './BringTransport';
-import { TransportComponent } from './TransportComponent';
 
 const [bus, , plane] = TRANSPORT_OPTIONS;
 const [chair] = CARGO_ITEMS;

@@ -1,4 +1,3 @@
-import { EvilIcons } from './icons';
 import {
   Image,
   type ImageSourcePropType,
@@ -9,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Control } from './Control';
+import { EvilIcons } from './icons';
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
 import { colors } from '../theme/colors';
 import { typeface } from '../theme/typography';
-import { Control } from './Control';
 
 export type PlayerStatusPanelProps = {
   /** Undefined leaves the banner box empty. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, Platform, Text } from 'react-native';
 
-import { deliverSystemBack } from '../platform/systemBack.web';
-import { styleOf } from '../../test/queries';
 import { WindowOverlay } from './WindowOverlay';
+import { styleOf } from '../../test/queries';
+import { deliverSystemBack } from '../platform/systemBack.web';
 
 // Which platform's back layer the overlay sees; each test picks one.
 let mockBackLayer: 'web' | 'phone' = 'web';

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PressShield } from './PressShield';
 import { holdPresses } from '../hooks/pressHold';
 import { overlayBackProps } from '../platform/systemBack';
 import { useSystemBackWhile } from '../platform/useSystemBackWhile';
-import { PressShield } from './PressShield';
 
 export type WindowOverlayProps = {
   visible: boolean;

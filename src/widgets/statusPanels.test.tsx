@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EventStatusPanel } from './EventStatusPanel';
+import { PlayerStatusPanel } from './PlayerStatusPanel';
 import { pressedOpacityOf } from '../../test/queries';
 import { describeNavigation, renderApp } from '../../test/renderApp';
 import { IMAGES } from '../catalog/images';
-import { EventStatusPanel } from './EventStatusPanel';
-import { PlayerStatusPanel } from './PlayerStatusPanel';
 
 // The hub and the Notice tab stand in as hosts, so each panel runs inside the
 // real navigators with the navigation object of a Home-stack or a tab screen.

@@ -2,10 +2,10 @@
 // the picture context; positions are fractions of the picture's width (x) and
 // height (y), sizes fractions of its shorter side unless named otherwise, so
 // one definition reads the same at any pixel size.
-import { emoji, text, GOLD, n, linearGradient, radialGradient, shadowed, glow } from './svg.mjs';
 import { cityScene } from './cities.mjs';
-import { captionShade, vignette } from './scenes.mjs';
 import { roundBadge, squircle } from './motifs.mjs';
+import { captionShade, vignette } from './scenes.mjs';
+import { emoji, text, GOLD, n, linearGradient, radialGradient, shadowed, glow } from './svg.mjs';
 
 const side = (ctx) => Math.min(ctx.w, ctx.h);
 const draw = (ctx, part) => (typeof part === 'function' ? part(ctx) : (part ?? ''));

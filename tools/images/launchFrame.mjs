@@ -5,6 +5,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { ROOT } from './svg.mjs';
 
 export const PAGE_TEMPLATE = path.join(ROOT, 'public', 'index.html');

@@ -2,7 +2,6 @@
 // about twice the size the screens draw it at, except where a screen draws the
 // picture at its own size (RankKs, the Heart destination banners): those are
 // sized in layout units so they fit where they stand.
-import { GOLD, AMBER, PANEL, n } from './svg.mjs';
 import {
   layers,
   solid,
@@ -23,7 +22,6 @@ import {
   tile,
   cityBanner,
 } from './compose.mjs';
-import { sky, stars, orb, skyline, water, street, streetLamp } from './scenes.mjs';
 import {
   flag,
   rankShield,
@@ -41,6 +39,8 @@ import {
   pulseLine,
   bankFront,
 } from './motifs.mjs';
+import { sky, stars, orb, skyline, water, street, streetLamp } from './scenes.mjs';
+import { GOLD, AMBER, PANEL, n } from './svg.mjs';
 
 // ---- recurring looks --------------------------------------------------------
 

@@ -1,6 +1,7 @@
 // SVG to an optimised PNG: resvg draws with the bundled font only, then the
 // pixels are quantised to a 256-colour palette, which keeps the app small.
 import { createRequire } from 'node:module';
+
 import { FONT_OPTIONS } from './svg.mjs';
 
 const require = createRequire(import.meta.url);

@@ -1,9 +1,9 @@
 // Low-level SVG building blocks shared by every picture: a per-picture
 // context (seeded randomness, unique ids), emoji art, captions and gradients.
-import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { Resvg } = require('@resvg/resvg-js');

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { ActionButton } from './ActionButton';
 import { IMAGES } from '../../catalog/images';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
@@ -17,7 +18,6 @@ import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
-import { ActionButton } from './ActionButton';
 
 const HEADER_HEIGHT = 200;
 const HEADER_RULE_HEIGHT = 10;

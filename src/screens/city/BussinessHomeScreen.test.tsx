@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { renderApp } from '../../../test/renderApp';
 import { colorOf } from '../../../test/queries';
+import { renderApp } from '../../../test/renderApp';
 
 const business = () => within(screen.getByTestId('business-screen'));
 const LINE = 'Buy property to start a bussiness';

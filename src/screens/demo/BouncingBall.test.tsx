@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { BouncingBall } from './BouncingBall';
 import { advanceMs, frameEveryMillisecond } from '../../../test/frameEveryMillisecond';
 import { styleOf } from '../../../test/queries';
-import { BouncingBall } from './BouncingBall';
 
 // The JS driver steps the loops frame by frame under fake timers; the native
 // driver's Jest stand-in would end each tween after a single frame.

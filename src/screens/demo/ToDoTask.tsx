@@ -4,12 +4,12 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BouncingBall } from './BouncingBall';
 import { defaultCurve, ease, easeIn, easeOut } from '../../theme/easing';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Ionicons } from '../../widgets/icons';
-import { BouncingBall } from './BouncingBall';
 
 type Task = {
   id: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { HAND_OVER_MS, MARK_SPRING } from './TorvaneSplash';
 import { advanceMs, frameEveryMillisecond } from '../../../test/frameEveryMillisecond';
 import { asIs, styleOf } from '../../../test/queries';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
-import { HAND_OVER_MS, MARK_SPRING } from './TorvaneSplash';
 
 // The JS driver steps every tween frame by frame under fake timers; the native
 // driver's Jest stand-in would end each one after a single frame.

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { advanceByFrames, FRAME_MS } from '../../../test/queries';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { IMAGES } from '../../catalog/images';
-import { advanceByFrames, FRAME_MS } from '../../../test/queries';
 
 // The JS driver steps the fade and the slides frame by frame under fake timers;
 // the native driver's Jest stand-in would jump to the end after one frame.

@@ -16,12 +16,12 @@ import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import type { HomeRouteName, HomeStackScreenProps } from '../../routes/navigationTypes';
 import { defaultCurve } from '../../theme/easing';
-import { typeface } from '../../theme/typography';
 import { nativeDriver } from '../../theme/timing';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { GameScreen } from '../../widgets/GameScreen';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
-import { GameScreen } from '../../widgets/GameScreen';
 
 const FADE_IN_MS = 600;
 const TOP_BAND = 30;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { styleOf } from '../../../test/queries';
+import { describeNavigation, renderApp } from '../../../test/renderApp';
 
 // What each of the six blocks must say, in the order they stand.
 const BLOCK_POINTS = [

@@ -3,11 +3,11 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 
 // Read once, like the width: the content is never shorter than the screen, so
 // on a short one the text always has room to scroll.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { asIs, pressedOpacityOf, styleOf } from '../../../test/queries';
+import { describeNavigation, renderApp } from '../../../test/renderApp';
 
 const flag = (name: string) => screen.getByRole('radio', { name });
 const tickedFlags = () =>

@@ -14,12 +14,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
 import { resetToTabArea } from '../../hooks/useGameLinks';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 
 type Flag = { id: number; name: string; picture: ImageSourcePropType };
 

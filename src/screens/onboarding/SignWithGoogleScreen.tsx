@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IMAGES } from '../../catalog/images';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
-import { colors } from '../../theme/colors';
 import { ContinueComponent } from './ContinueComponent';
+import { IMAGES } from '../../catalog/images';
+import { colors } from '../../theme/colors';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 
 /**
  * Sign-in in name only: a spinner over the logo until the logo's load has

@@ -4,11 +4,11 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
 import { typeface } from '../../theme/typography';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
 
 export const LOGO_ONLY_MS = 2000;
 export const FILL_MS = 1500;

@@ -1,5 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { NetWorthCell } from './NetWorthCell';
+import { RankingPanel } from './RankingPanel';
+import { MEMBERS, type MemberRecord } from './rankingTables';
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
@@ -8,9 +11,6 @@ import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather } from '../../widgets/icons';
-import { NetWorthCell } from './NetWorthCell';
-import { RankingPanel } from './RankingPanel';
-import { MEMBERS, type MemberRecord } from './rankingTables';
 
 const TOP_BAND = 10;
 const GANG_RED = '#FF2C2C';

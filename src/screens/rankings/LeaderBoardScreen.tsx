@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { NetWorthCell } from './NetWorthCell';
+import { RankingPanel } from './RankingPanel';
+import { LEADERBOARD, type LeaderboardRecord } from './rankingTables';
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
@@ -8,9 +11,6 @@ import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { GameScreen } from '../../widgets/GameScreen';
 import { Feather } from '../../widgets/icons';
-import { NetWorthCell } from './NetWorthCell';
-import { RankingPanel } from './RankingPanel';
-import { LEADERBOARD, type LeaderboardRecord } from './rankingTables';
 
 const TOP_BAND = 30;
 const TABLE_HEADER_DARK = '#1C2020';

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { typeface } from '../../theme/typography';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { Ionicons } from '../../widgets/icons';
 

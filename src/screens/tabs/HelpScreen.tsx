@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { HELP_QUESTIONS } from './helpQuestions';
+import { PlusHelpComponent } from './PlusHelpComponent';
 import { IMAGES } from '../../catalog/images';
 import { showAlert } from '../../platform/alert';
 import { colors } from '../../theme/colors';
@@ -20,8 +22,6 @@ import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Ionicons } from '../../widgets/icons';
-import { HELP_QUESTIONS } from './helpQuestions';
-import { PlusHelpComponent } from './PlusHelpComponent';
 
 type ReasonId = 1 | 2 | 3;
 type Reason = { id: ReasonId; label: string };

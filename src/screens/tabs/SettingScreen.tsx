@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenBackground } from '../../widgets/ScreenBackground';
-import { WindowOverlay } from '../../widgets/WindowOverlay';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { SettingOption } from './SettingOption';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
+import { WindowOverlay } from '../../widgets/WindowOverlay';
 
 /** An option writes its console line, or, with none, asks for confirmation first. */
 type Option = { label: string; consoleLine?: string };

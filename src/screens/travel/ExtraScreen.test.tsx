@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { asIs, colorOf, pressedOpacityOf } from '../../../test/queries';
+import { describeNavigation, renderApp } from '../../../test/renderApp';
 
 // Text queries trim and collapse blanks by default; these texts are checked blank for blank.
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { colors } from '../../theme/colors';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
-import { GameScreen } from '../../widgets/GameScreen';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
+import { GameScreen } from '../../widgets/GameScreen';
 import { Ionicons } from '../../widgets/icons';
 
 const TOP_BAND_HEIGHT = 50;

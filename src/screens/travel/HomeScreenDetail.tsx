@@ -4,19 +4,6 @@ import { Fragment, type ReactNode, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cityData } from '../../catalog/cityData';
-import { IMAGES, type ImageKey } from '../../catalog/images';
-import type { HomeStackScreenProps } from '../../routes/navigationTypes';
-import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
-import { BringTransport } from '../../widgets/BringTransport';
-import { Control } from '../../widgets/Control';
-import { IconGlyph } from '../../widgets/IconGlyph';
-import { Feather } from '../../widgets/icons';
-import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
-import { TransportComponent } from '../../widgets/TransportComponent';
 import { CargoSheet } from './CargoSheet';
 import {
   type CargoItem,
@@ -24,6 +11,19 @@ import {
   TRANSPORT_OPTIONS,
   type TransportOption,
 } from './travelOptions';
+import { cityData } from '../../catalog/cityData';
+import { IMAGES, type ImageKey } from '../../catalog/images';
+import type { HomeStackScreenProps } from '../../routes/navigationTypes';
+import { colors } from '../../theme/colors';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { typeface } from '../../theme/typography';
+import { BringTransport } from '../../widgets/BringTransport';
+import { Control } from '../../widgets/Control';
+import { IconGlyph } from '../../widgets/IconGlyph';
+import { Feather } from '../../widgets/icons';
+import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
+import { ScreenBackground } from '../../widgets/ScreenBackground';
+import { TransportComponent } from '../../widgets/TransportComponent';
 
 const TRAVEL_SECTION_HEIGHT = 304;
 const DESTINATION_LIST_HEIGHT = 355;

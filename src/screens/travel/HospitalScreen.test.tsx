@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { asIs, colorOf, pressedOpacityOf } from '../../../test/queries';
+import { describeNavigation, renderApp } from '../../../test/renderApp';
 
 // Counts how often the screen body draws: the attacker's glyph is drawn by the
 // hospital itself, so it redraws exactly when the screen does.

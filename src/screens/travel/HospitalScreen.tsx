@@ -1,15 +1,15 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CountdownTimer } from './CountdownTimer';
 import { IMAGES } from '../../catalog/images';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { colors } from '../../theme/colors';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
-import { GameScreen } from '../../widgets/GameScreen';
 import { Control } from '../../widgets/Control';
+import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather, MaterialCommunityIcons } from '../../widgets/icons';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
-import { CountdownTimer } from './CountdownTimer';
 
 const TOP_BAR_HEIGHT = 50;
 // The block over the scroll area is kept this compact so the 220 of space at the
