@@ -1,0 +1,142 @@
+import { onPhones, passSplash, runFor, type Session, VIEWPORTS } from './harness';
+
+// Drives the whole app with seeded random input, as a player tapping fast or at
+// random would. KESTRUNE_MONKEY_SEED replays a run; the seed is printed either way.
+const SEED = Number(process.env.KESTRUNE_MONKEY_SEED ?? Date.now() % 2 ** 31);
+// KESTRUNE_MONKEY_ACTIONS shortens a local run; the suite uses the full counts.
+const SCALE = Number(process.env.KESTRUNE_MONKEY_ACTIONS ?? 0);
+const ACTIONS = SCALE ? { tall: SCALE, short: SCALE } : { tall: 2000, short: 700 };
+const STUCK_MS = 5000;
+
+/** A small seeded generator, so a failing run can be played again action for action. */
+function randomFrom(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+  return {
+    next,
+    below: (n: number) => Math.floor(next() * n),
+    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)],
+  };
+}
+
+const TYPED = [
+  '',
+  '   ',
+  '\t \t',
+  'x'.repeat(300),
+  'Hello 👋🏽 🇺🇸 ✍️',
+  '<b>bold</b><script>alert(1)</script>',
+  '"; DROP TABLE players; --',
+  'مرحبا بالعالم',
+  'line one\nline two',
+];
+
+type Target = { x: number; y: number; field: boolean; name: string };
+
+/** Every control whose centre lies inside the window, read in one pass. */
+async function visibleTargets(session: Session): Promise<Target[]> {
+  return session.page.evaluate(() => {
+    const out: { x: number; y: number; field: boolean; name: string }[] = [];
+    const nodes = document.querySelectorAll(
+      '[role="button"],[role="tab"],[role="radio"],button,input,textarea',
+    );
+    for (const node of Array.from(nodes)) {
+      const box = node.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const field = node.tagName === 'INPUT' || node.tagName === 'TEXTAREA';
+      out.push({ x, y, field, name: node.getAttribute('aria-label') ?? node.textContent ?? '' });
+    }
+    return out;
+  });
+}
+
+async function pageWidth(session: Session): Promise<number> {
+  return session.page.evaluate(() => document.documentElement.scrollWidth);
+}
+
+onPhones('random input', { start: 'launch' }, (session, viewport) => {
+  it(
+    `${ACTIONS[viewport]} random presses, backs, escapes and typing break nothing`,
+    async () => {
+      const seed = SEED + (viewport === 'short' ? 1 : 0);
+      // Printed on the test runner's side, so it never counts as the app's console.
+      process.stdout.write(`random input at ${viewport}: seed ${seed}\n`);
+      const random = randomFrom(seed);
+      const { page } = session;
+      const { width, height } = VIEWPORTS[viewport];
+      const log: string[] = [];
+      await passSplash(session);
+
+      let idleMs = 0;
+      for (let step = 0; step < ACTIONS[viewport]; step += 1) {
+        const targets = await visibleTargets(session);
+        if (targets.length === 0) {
+          // Nothing to press: try scrolling, and give the app time to offer something.
+          await page.mouse.wheel(0, random.next() < 0.5 ? 400 : -400);
+          await runFor(session, 500);
+          idleMs += 500;
+          if (idleMs >= STUCK_MS) {
+            throw new Error(
+              `seed ${seed}: nothing to press for ${STUCK_MS} ms after ${log.slice(-8).join(' | ')}`,
+            );
+          }
+          continue;
+        }
+        idleMs = 0;
+
+        const roll = random.next();
+        if (roll < 0.05) {
+          log.push('Back');
+          await page.goBack();
+        } else if (roll < 0.1) {
+          log.push('Escape');
+          await page.keyboard.press('Escape');
+        } else if (roll < 0.16) {
+          log.push('scroll');
+          await page.mouse.move(random.below(width), random.below(height - 80));
+          await page.mouse.wheel(0, random.next() < 0.6 ? 300 + random.below(600) : -600);
+        } else {
+          const target = random.pick(targets);
+          if (target.field && random.next() < 0.7) {
+            const text = random.pick(TYPED);
+            log.push(`type ${JSON.stringify(text.slice(0, 12))} into ${target.name}`);
+            await page.touchscreen.tap(target.x, target.y);
+            await page.keyboard.insertText(text);
+            if (random.next() < 0.3) await page.keyboard.press('Enter');
+          } else {
+            log.push(`tap ${target.name.slice(0, 30)}`);
+            await page.touchscreen.tap(target.x, target.y);
+          }
+        }
+
+        // Mostly quick taps, sometimes a pause long enough for timers to run.
+        const pause = random.next() < 0.85 ? random.below(400) : 500 + random.below(3000);
+        await runFor(session, pause);
+
+        if (step % 50 === 0) {
+          const wide = await pageWidth(session);
+          if (wide > width) throw new Error(`seed ${seed}: page ${wide} wide at step ${step}`);
+        }
+        if (session.problems.length > 0) {
+          throw new Error(
+            `seed ${seed}, step ${step}: ${session.problems.join('; ')} after ${log
+              .slice(-8)
+              .join(' | ')}`,
+          );
+        }
+      }
+    },
+    20 * 60 * 1000,
+  );
+});
