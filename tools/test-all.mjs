@@ -70,7 +70,8 @@ check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 check('pictures match their generator', run('node', ['tools/generate-images.mjs', '--check']));
 check('fonts match their cutter', run('node', ['tools/cut-fonts.mjs', '--check']));
 nodeSuite('picture generator', 'tools/generate-images.test.mjs');
-jestSuite('unit', ['--ci']);
+// Half the cores: a machine also running its own work still gives each suite room.
+jestSuite('unit', ['--ci', '--maxWorkers=50%']);
 jestSuite('browser', ['--ci', '-c', 'e2e/jest.config.js']);
 
 console.log('\n' + lines.join('\n'));
