@@ -1,14 +1,4 @@
-import { useRef } from 'react';
-import {
-  Image,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputKeyPressEventData,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { IMAGES } from '../../catalog/images';
@@ -17,6 +7,7 @@ import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameTextInput } from '../../widgets/GameTextInput';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
 const HEADER_HEIGHT = 200;
@@ -113,20 +104,11 @@ type BankFieldProps = { label: string; placeholder: string };
 // reads it. Single line and of a fixed height, so any text, however long or in
 // whatever script, scrolls inside the field instead of moving what is below.
 function BankField({ label, placeholder }: BankFieldProps) {
-  const field = useRef<TextInput>(null);
-  // A field swallows its keys on the web: Escape puts the keyboard away, as back
-  // does on a phone with the keyboard up, and the next Escape goes back.
-  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Escape') field.current?.blur();
-  };
   return (
-    <TextInput
-      ref={field}
-      onKeyPress={handleKeyPress}
+    <GameTextInput
       accessibilityLabel={label}
       placeholder={placeholder}
       placeholderTextColor="gray"
-      autoCorrect={false}
       style={styles.field}
     />
   );

@@ -1,16 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputKeyPressEventData,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
@@ -19,6 +9,7 @@ import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { GameTextInput } from '../../widgets/GameTextInput';
 import { ScreenBackground } from '../../widgets/ScreenBackground';
 
 type Flag = { id: number; name: string; picture: ImageSourcePropType };
@@ -54,22 +45,12 @@ type NameFieldProps = { label: string };
 // is open. Single line, so any amount of text scrolls inside the field instead
 // of pushing the layout about.
 function NameField({ label }: NameFieldProps) {
-  const field = useRef<TextInput>(null);
-  // A field swallows its keys on the web, so Escape would do nothing while one
-  // has focus; it puts the keyboard away instead, as back does on a phone with
-  // the keyboard up. The next Escape then goes back as usual.
-  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Escape') field.current?.blur();
-  };
   return (
-    <TextInput
-      ref={field}
-      onKeyPress={handleKeyPress}
+    <GameTextInput
       accessibilityLabel={label}
       placeholder={FIELD_PLACEHOLDER}
       placeholderTextColor={colors.mutedGray}
       returnKeyType="done"
-      autoCorrect={false}
       autoCapitalize="none"
       style={styles.field}
     />

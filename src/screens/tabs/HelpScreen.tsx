@@ -1,15 +1,5 @@
-import { useRef, useState } from 'react';
-import {
-  Image,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputKeyPressEventData,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
 import { HELP_QUESTIONS } from './helpQuestions';
 import { PlusHelpComponent } from './PlusHelpComponent';
@@ -20,6 +10,7 @@ import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameTextInput } from '../../widgets/GameTextInput';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Ionicons } from '../../widgets/icons';
 
@@ -209,25 +200,9 @@ function ContactView({
   );
 }
 
-/**
- * A single-line field. A browser field swallows its keys, so Escape would do
- * nothing while it has focus; it puts the keyboard away instead, as back does
- * on a phone with the keyboard up.
- */
+/** A single-line field; nothing typed is corrected or capitalised. */
 function Field(props: TextInputProps) {
-  const field = useRef<TextInput>(null);
-  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Escape') field.current?.blur();
-  };
-  return (
-    <TextInput
-      ref={field}
-      onKeyPress={handleKeyPress}
-      autoCorrect={false}
-      autoCapitalize="none"
-      {...props}
-    />
-  );
+  return <GameTextInput autoCapitalize="none" {...props} />;
 }
 
 const BACK_GLYPH = 28;
