@@ -13,8 +13,10 @@ jest.mock('expo-font', () => {
 
 // Picture preloads never end by themselves under test, just as a picture's load
 // end never comes by itself; a test that needs one ends it (city sights).
+// Loaded here, once per test file, rather than in the hook: on a cold cache the
+// first load of its module graph can take longer than a hook may.
+const { Asset } = jest.requireActual('expo-asset');
 beforeEach(() => {
-  const { Asset } = jest.requireActual('expo-asset');
   jest
     .spyOn(Asset, 'fromModule')
     .mockImplementation(() => ({ downloadAsync: () => new Promise(() => {}) }));
