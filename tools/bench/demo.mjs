@@ -4,6 +4,8 @@
 // time of 200 adds, one after another. Self-contained: bench.mjs passes in its
 // page opener and prints the rows this returns.
 
+import { framesAndLongTasks } from './probes.mjs';
+
 const START = '?start=ExtraSplashScreen';
 const TODO_WINDOW_MS = 5000;
 const ADDS = 200;
@@ -51,28 +53,6 @@ function framesThroughSplash(timeoutMs) {
         return;
       }
       requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
-/** In the page: frames and long tasks over the given time, from the first frame on. */
-function framesOver(durationMs) {
-  return new Promise((resolve) => {
-    const longTasks = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const frames = [];
-    const step = (time) => {
-      frames.push(time);
-      if (time - frames[0] < durationMs) {
-        requestAnimationFrame(step);
-        return;
-      }
-      observer.disconnect();
-      resolve({ frames, longTasks });
     };
     requestAnimationFrame(step);
   });
@@ -137,7 +117,7 @@ export async function measureDemo(serverUrl, withPage) {
     }
     await page.waitForTimeout(500);
     // Counting starts first; the deletes land inside the window.
-    const counting = page.evaluate(framesOver, TODO_WINDOW_MS);
+    const counting = page.evaluate(framesAndLongTasks, TODO_WINDOW_MS);
     await button('Delete second').click();
     await page.waitForTimeout(2000);
     await button('Delete first').click();
