@@ -21,9 +21,3 @@ beforeEach(() => {
     .spyOn(Asset, 'fromModule')
     .mockImplementation(() => ({ downloadAsync: () => new Promise(() => {}) }));
 });
-
-// On a fresh machine with a cold transform cache, one suite in a full parallel
-// run has now and then stalled in the test library's clean-up hook until its
-// time ran out, and passed on its own. A second try, logged, keeps such a stall
-// from failing the run; a real fault fails every try.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -5,10 +5,13 @@ import { App } from './App';
 
 const loadFonts = loadAsync as jest.MockedFunction<typeof loadAsync>;
 
-describe('App', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// At the top level, so the test library unmounts the app before the real
+// timers come back: an unmount on real timers hands the real clearImmediate a
+// fake handle, and the worker's next setImmediate then never fires.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('App', () => {
   it.each([
     { outcome: 'load', result: () => Promise.resolve() },
     { outcome: 'fail', result: () => Promise.reject(new Error('bad font file')) },
