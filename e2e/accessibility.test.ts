@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator } from 'playwright-core';
 
 import { focusWalk } from './focusWalk';
-import { button, onPhones, passSplash, runFor, type Session, tab } from './harness';
+import { button, onPhones, overlayAtRest, passSplash, runFor, type Session, tab } from './harness';
 import { scrollIntoReach } from './travelChecks';
 
 // Long enough for a stack push, a tab switch or a list to settle.
@@ -120,14 +120,6 @@ async function back(session: Session): Promise<void> {
 async function showTab(session: Session, name: string): Promise<void> {
   await tab(session, name).click();
   await settle(session);
-}
-
-// A web overlay's slide or fade is a CSS animation on real time, off the page clock.
-async function overlayAtRest(session: Session, testId: string): Promise<void> {
-  await session.page.getByTestId(testId).waitFor();
-  await session.page.waitForFunction(() => document.getAnimations().length === 0, null, {
-    timeout: 5000,
-  });
 }
 
 const radio = (session: Session, name: string) =>

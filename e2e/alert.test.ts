@@ -2,6 +2,7 @@ import {
   button,
   chosenTabs,
   onPhones,
+  overlayAtRest,
   runFor,
   type Session,
   shot,
@@ -22,9 +23,7 @@ async function raiseAlert(session: Session): Promise<void> {
   await session.page.getByText('CONTACT SUPPORT').waitFor();
   await messageField(session).fill('  ');
   await messageField(session).press('Enter');
-  await alertBox(session).waitFor();
-  // The fade in is a CSS animation on real time, off the page clock.
-  await session.page.waitForTimeout(400);
+  await overlayAtRest(session, 'alert');
 }
 
 /** What lies topmost at a point of the window: inside the alert's layer or not. */

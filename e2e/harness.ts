@@ -48,7 +48,21 @@ function isLoopback(url: string): boolean {
  * the first script runs, so every timer of the app moves only when a test says.
  */
 export async function openApp(viewport: ViewportName): Promise<Session> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  // The browser's own last words, kept so that a browser that goes away on its
+  // own (killed, crashed, out of memory) is reported with what it said.
+  const browserLog: string[] = [];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    logger: {
+      isEnabled: (name) => name === 'browser',
+      log: (_name, _severity, message) => {
+        browserLog.push(String(message));
+        if (browserLog.length > 40) browserLog.shift();
+      },
+    },
+  });
+  let closing = false;
   const context = await browser.newContext({
     viewport: VIEWPORTS[viewport],
     deviceScaleFactor: 1,
@@ -59,6 +73,15 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
   const problems: string[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('crash', () => problems.push('the page crashed'));
+  browser.on('disconnected', () => {
+    if (closing) return;
+    const report = `the browser went away by itself at ${viewport}; its last lines:\n${browserLog.join('\n')}`;
+    problems.push(report);
+    // Printed at once too: the step that was waiting on the browser fails next,
+    // and its own message says only that the browser has closed.
+    process.stderr.write(`${report}\n`);
+  });
   page.on('console', (message) => {
     const text = message.text();
     consoleLines.push(text);
@@ -95,7 +118,10 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
     viewport,
     problems,
     consoleLines,
-    close: () => browser.close(),
+    close: () => {
+      closing = true;
+      return browser.close();
+    },
   };
 }
 
@@ -152,6 +178,52 @@ export async function shot(session: Session, name: string): Promise<void> {
   );
   fs.mkdirSync(dir, { recursive: true });
   await session.page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/**
+ * Waits in real time, up to a limit, until the probe holds: for what the page
+ * clock does not drive (CSS transitions and animations, picture loads, a
+ * service worker). The clock is also stepped a frame per look, so an
+ * animation that runs on it comes to rest as well.
+ */
+export async function waitUntil(
+  session: Session,
+  what: string,
+  probe: () => Promise<boolean>,
+  limitMs = 5000,
+): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!(await probe())) {
+    if (Date.now() > deadline) throw new Error(`waited ${limitMs} ms in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await session.page.clock.runFor(16);
+  }
+}
+
+/**
+ * An overlay has come to rest: its layer is drawn, is a named dialog (the web
+ * modal gives the role only once its entrance has ended), it no longer holds
+ * presses, nothing on the page is still animating and it is fully opaque.
+ */
+export async function overlayAtRest(session: Session, testId: string): Promise<void> {
+  const overlay = session.page.getByTestId(testId);
+  await overlay.waitFor();
+  await waitUntil(session, `the overlay ${testId} to come to rest`, () =>
+    overlay.evaluate((el) => {
+      const layer = el.closest('[aria-modal]');
+      if (layer && !layer.getAttribute('role')) return false;
+      // The app holds presses while an overlay moves, on its own clock.
+      if (document.querySelector('[data-testid="overlay-press-shield"]')) return false;
+      const moving = document
+        .getAnimations()
+        .some((animation) => animation.pending || animation.playState === 'running');
+      if (moving) return false;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) !== 1) return false;
+      }
+      return true;
+    }),
+  );
 }
 
 /** Steps the app's clock; the page draws the frames in between. */

@@ -4,6 +4,7 @@ import {
   button,
   chosenTabs,
   onPhones,
+  overlayAtRest,
   runFor,
   type Session,
   shot,
@@ -63,10 +64,9 @@ async function showTab(session: Session, name: string): Promise<void> {
   expect(await chosenTabs(session)).toEqual([name]);
 }
 
-// The alert's fade runs on real time, not on the page clock.
 async function expectAlertShown(session: Session): Promise<void> {
   await alertBox(session).waitFor();
-  await session.page.waitForTimeout(400);
+  await overlayAtRest(session, 'alert');
   expect(await alertBox(session).getByText('Enter your message').isVisible()).toBe(true);
 }
 

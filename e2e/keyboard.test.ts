@@ -1,5 +1,5 @@
 import { focusedName, focusWalk, tabTo } from './focusWalk';
-import { button, onPhones, runFor, type Session, shot } from './harness';
+import { button, onPhones, overlayAtRest, runFor, type Session, shot } from './harness';
 
 // Long enough for a stack push, a tab switch or a list to settle.
 const SETTLE_MS = 800;
@@ -15,14 +15,6 @@ async function pressWithKey(session: Session, name: string, key: 'Enter' | ' '):
 async function pressKey(session: Session, key: string): Promise<void> {
   await session.page.keyboard.press(key);
   await runFor(session, SETTLE_MS);
-}
-
-// A web overlay's slide or fade is a CSS animation on real time, off the page clock.
-async function overlayAtRest(session: Session, testId: string): Promise<void> {
-  await session.page.getByTestId(testId).waitFor();
-  await session.page.waitForFunction(() => document.getAnimations().length === 0, null, {
-    timeout: 5000,
-  });
 }
 
 const gone = (session: Session, testId: string) =>

@@ -9,6 +9,7 @@ import {
   shot,
   VIEWPORTS,
   tab,
+  waitUntil,
 } from './harness';
 
 const SIGN_IN = 'sign in with google';
@@ -107,9 +108,8 @@ onPhones('onboarding', { start: 'launch' }, (session) => {
     await runFor(session, 500);
     await expect(tagOpacity()).resolves.toBeCloseTo(0.2, 2);
     await page.mouse.up();
-    // The paused clock draws a frame per step, so step until the fade back has run out.
-    for (let step = 0; step < 40 && (await tagOpacity()) < 1; step += 1) await runFor(session, 50);
-    await expect(tagOpacity()).resolves.toBe(1);
+    // The fade back is a CSS transition, on real time rather than the page clock.
+    await waitUntil(session, 'the tag to fade back', async () => (await tagOpacity()) === 1);
     await expect(button(session, 'Continue').isVisible()).resolves.toBe(true);
 
     await profileControl(session, 'India').click();

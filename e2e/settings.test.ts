@@ -2,6 +2,7 @@ import {
   button,
   chosenTabs,
   onPhones,
+  overlayAtRest,
   runFor,
   type Session,
   shot,
@@ -26,13 +27,9 @@ async function checkedOptions(session: Session): Promise<string[]> {
   return checked;
 }
 
-// The overlay's fade runs on real time, not on the page clock; presses wait
-// on the page clock for the overlay to settle.
 async function openDialog(session: Session): Promise<void> {
   await option(session, 'Delete Account').click();
-  await dialog(session).waitFor();
-  await runFor(session, 400);
-  await session.page.waitForTimeout(400);
+  await overlayAtRest(session, 'delete-dialog');
 }
 
 async function expectDialogGone(session: Session): Promise<void> {
