@@ -98,19 +98,8 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(serverUrl());
   await page.waitForFunction(() => document.querySelector('[data-testid="splash-logo"]'));
-  // The splash starts its timers in an effect that React runs in a task of its
-  // own after drawing; two turns of the same task queue let it run before the
-  // test moves the clock, however busy the machine.
-  for (let turn = 0; turn < 2; turn += 1) {
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(0);
-        }),
-    );
-  }
+  // The splash starts its timers in an effect: let it run before the clock moves.
+  await afterEffects(page);
   return {
     browser,
     context,
@@ -123,6 +112,25 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
       return browser.close();
     },
   };
+}
+
+/**
+ * Lets the page run the effects React has queued after its last draw. React
+ * runs them in a task of its own, off the page clock; two turns of the same
+ * task queue let them run at the clock's present instant, however busy the
+ * machine, rather than during a later step.
+ */
+export async function afterEffects(page: Page): Promise<void> {
+  for (let turn = 0; turn < 2; turn += 1) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(0);
+        }),
+    );
+  }
 }
 
 /**
@@ -177,7 +185,16 @@ export async function shot(session: Session, name: string): Promise<void> {
     `${VIEWPORTS[session.viewport].width}x${VIEWPORTS[session.viewport].height}`,
   );
   fs.mkdirSync(dir, { recursive: true });
-  await session.page.screenshot({ path: path.join(dir, `${name}.png`) });
+  // React draws an animation's latest step in a task of its own, off the page
+  // clock: let it, so the picture shows the instant the clock is at.
+  await afterEffects(session.page);
+  // For the gallery, the browser's own animations (the spinners) are stopped at
+  // their start, so the same screen gives the same picture on every run.
+  const frozen = process.env.KESTRUNE_SHOTS === '1';
+  await session.page.screenshot({
+    path: path.join(dir, `${name}.png`),
+    ...(frozen && { animations: 'disabled' as const }),
+  });
 }
 
 /**

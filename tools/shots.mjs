@@ -6,6 +6,8 @@ import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
 
+import sharp from 'sharp';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SHOTS = path.join(ROOT, 'e2e', 'artifacts', '390x844');
 const DOCS = path.join(ROOT, 'docs', 'screens');
@@ -66,8 +68,14 @@ fs.rmSync(SHOTS, { recursive: true, force: true });
 const run = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...testFiles], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: { ...process.env, KESTRUNE_VIEWPORT: 'tall' },
+  env: { ...process.env, KESTRUNE_VIEWPORT: 'tall', KESTRUNE_SHOTS: '1' },
 });
+// A walk that failed may have stopped short of a screen or drawn one wrong:
+// the gallery stays as it was.
+if (run.status !== 0) {
+  console.error('A browser walk failed: the gallery is left as it was.');
+  process.exit(1);
+}
 
 const missing = GALLERY.filter(([shot]) => !fs.existsSync(path.join(SHOTS, `${shot}.png`)));
 if (missing.length > 0) {
@@ -75,13 +83,50 @@ if (missing.length > 0) {
   process.exit(1);
 }
 
-fs.rmSync(DOCS, { recursive: true, force: true });
+// Two runs of a walk can still differ in a handful of pixels: the rasteriser's
+// rounding at blurred edges, and an animation caught a frame apart (the page
+// clock's frames are not in step from one launch to the next). A picture that
+// differs from the one in the gallery in under this share of its pixels is the
+// same screen, and the gallery keeps its copy.
+const SAME_SCREEN = 0.001;
+
+async function sameScreen(fresh, kept) {
+  if (!fs.existsSync(kept)) return false;
+  const [a, b] = await Promise.all(
+    [fresh, kept].map((file) => sharp(file).raw().toBuffer({ resolveWithObject: true })),
+  );
+  if (a.info.width !== b.info.width || a.info.height !== b.info.height) return false;
+  if (a.info.channels !== b.info.channels) return false;
+  const { channels } = a.info;
+  let differing = 0;
+  for (let at = 0; at < a.data.length; at += channels) {
+    for (let c = 0; c < channels; c += 1) {
+      if (a.data[at + c] !== b.data[at + c]) {
+        differing += 1;
+        break;
+      }
+    }
+  }
+  return differing < SAME_SCREEN * a.info.width * a.info.height;
+}
+
+const files = GALLERY.map(([shot], at) => `${String(at + 1).padStart(2, '0')}-${shot}.png`);
 fs.mkdirSync(DOCS, { recursive: true });
-const cells = GALLERY.map(([shot, caption], at) => {
-  const file = `${String(at + 1).padStart(2, '0')}-${shot}.png`;
-  fs.copyFileSync(path.join(SHOTS, `${shot}.png`), path.join(DOCS, file));
-  return `<img src="docs/screens/${file}" width="130" alt="${caption}" title="${caption}">`;
-});
+for (const name of fs.readdirSync(DOCS)) {
+  if (!files.includes(name)) fs.rmSync(path.join(DOCS, name));
+}
+let changed = 0;
+for (const [at, [shot]] of GALLERY.entries()) {
+  const fresh = path.join(SHOTS, `${shot}.png`);
+  const kept = path.join(DOCS, files[at]);
+  if (await sameScreen(fresh, kept)) continue;
+  fs.copyFileSync(fresh, kept);
+  changed += 1;
+}
+const cells = GALLERY.map(
+  ([, caption], at) =>
+    `<img src="docs/screens/${files[at]}" width="130" alt="${caption}" title="${caption}">`,
+);
 
 const START = '<!-- gallery: made by npm run shots -->';
 const END = '<!-- /gallery -->';
@@ -94,5 +139,6 @@ if (from < 0 || to < from) {
 }
 const gallery = `${START}\n<p>\n${cells.join('\n')}\n</p>\n${END}`;
 fs.writeFileSync(README, readme.slice(0, from) + gallery + readme.slice(to + END.length));
-console.log(`Gallery: ${cells.length} screens in docs/screens/ and the README.`);
-process.exit(run.status === 0 ? 0 : 1);
+console.log(
+  `Gallery: ${cells.length} screens, ${changed} of them new, in docs/screens/ and the README.`,
+);

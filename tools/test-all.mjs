@@ -17,6 +17,14 @@ const run = (command, args, env = {}) =>
 let passed = 0;
 let failed = 0;
 const lines = [];
+const timings = [];
+
+// Runs one stage and notes how long it took, for the summary.
+function stage(name, body) {
+  const started = Date.now();
+  body();
+  timings.push(`${name} ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
 
 function check(name, ok) {
   lines.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
@@ -62,18 +70,23 @@ function nodeSuite(name, file) {
 
 // Twice: as the phone's build resolves modules, and as the browser's does, where
 // each module's `.web` variant stands in for it.
-const typechecks = ['tsconfig.json', 'tsconfig.web.json'].map((config) =>
-  run('npx', ['tsc', '--noEmit', '-p', config]),
-);
-check('typecheck', typechecks.every(Boolean));
-check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
-check('pictures match their generator', run('node', ['tools/generate-images.mjs', '--check']));
-check('fonts match their cutter', run('node', ['tools/cut-fonts.mjs', '--check']));
-nodeSuite('picture generator', 'tools/generate-images.test.mjs');
+stage('typecheck', () => {
+  const typechecks = ['tsconfig.json', 'tsconfig.web.json'].map((config) =>
+    run('npx', ['tsc', '--noEmit', '-p', config]),
+  );
+  check('typecheck', typechecks.every(Boolean));
+});
+stage('lint', () => check('lint', run('npx', ['eslint', '.', '--max-warnings', '0'])));
+stage('checks', () => {
+  check('pictures match their generator', run('node', ['tools/generate-images.mjs', '--check']));
+  check('fonts match their cutter', run('node', ['tools/cut-fonts.mjs', '--check']));
+  nodeSuite('picture generator', 'tools/generate-images.test.mjs');
+});
 // Half the cores: a machine also running its own work still gives each suite room.
-jestSuite('unit', ['--ci', '--maxWorkers=50%']);
-jestSuite('browser', ['--ci', '-c', 'e2e/jest.config.js']);
+stage('unit', () => jestSuite('unit', ['--ci', '--maxWorkers=50%']));
+stage('browser', () => jestSuite('browser', ['--ci', '-c', 'e2e/jest.config.js']));
 
 console.log('\n' + lines.join('\n'));
+console.log(`time: ${timings.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
