@@ -32,8 +32,11 @@ const NEEDED = [
 ];
 
 describe('text fonts', () => {
-  it('registers the same three families on the phone as the browser', () => {
+  // Android's sources; the browser's are checked in fontSources.web.test.ts.
+  it('registers the same three families on the phone as the browser, each from its file', () => {
     expect(Object.keys(FONT_SOURCES).sort()).toEqual(Object.values(fonts).sort());
+    // A bundled file as it is, with no display option: the whole TTF.
+    for (const source of Object.values(FONT_SOURCES)) expect(typeof source).toBe('number');
   });
 
   it.each([['BebasNeue-Regular'], ['AlanSans-VariableFont_wght'], ['HalloweenCreative']])(

@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, Platform, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
 import { WindowOverlay } from './WindowOverlay';
+import { pressHardwareBack } from '../../test/hardwareBack';
 import { styleOf } from '../../test/queries';
-import { deliverSystemBack } from '../platform/systemBack.web';
 
-// Which platform's back layer the overlay sees; each test picks one.
-let mockBackLayer: 'web' | 'phone' = 'web';
-jest.mock('../platform/systemBack', () => {
-  const web = jest.requireActual('../platform/systemBack.web');
-  const phone = jest.requireActual('../platform/systemBack');
-  const layer = () => (mockBackLayer === 'web' ? web : phone);
-  return {
-    addSystemBackListener: (listener: () => boolean) => layer().addSystemBackListener(listener),
-    overlayBackProps: (onClose: () => void) => layer().overlayBackProps(onClose),
-  };
-});
+// Android. The browser's Escape and Back are checked in WindowOverlay.web.test.tsx.
 
 function Overlay({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
@@ -31,54 +21,44 @@ function Overlay({ visible, onClose }: { visible: boolean; onClose: () => void }
   );
 }
 
-// What one back request does on each platform: a phone hands it to the showing
-// modal; in the browser Escape reaches both the web modal and the app's back
-// layer, and the Back button only the back layer.
+// The two ways Android's back reaches the overlay: while the native modal holds
+// the window it gets the key itself; the press as BackHandler reports it goes to
+// the overlay's listener, ahead of everything beneath.
 const BACK_REQUESTS = {
-  'phone back': () => {
+  'modal back': () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   },
-  'browser Escape': () => {
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    act(() => deliverSystemBack(() => {}));
+  'hardware back': () => {
+    expect(pressHardwareBack()).toEqual({ leftApp: false });
   },
-  'browser Back': () => act(() => deliverSystemBack(() => {})),
 };
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('window overlay', () => {
-  it.each([
-    ['phone back', 'phone'],
-    ['browser Escape', 'web'],
-    ['browser Back', 'web'],
-  ] as const)('a %s closes it exactly once', (request, layer) => {
-    mockBackLayer = layer;
-    const onClose = jest.fn();
-    render(<Overlay visible onClose={onClose} />);
-    expect(screen.getByText('inside')).toBeOnTheScreen();
+  it.each(Object.keys(BACK_REQUESTS) as (keyof typeof BACK_REQUESTS)[])(
+    'an Android %s closes it exactly once',
+    (request) => {
+      const onClose = jest.fn();
+      render(<Overlay visible onClose={onClose} />);
+      expect(screen.getByText('inside')).toBeOnTheScreen();
 
-    BACK_REQUESTS[request]();
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+      BACK_REQUESTS[request]();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('in the browser lets go of back once hidden, so back reaches the screen again', () => {
-    mockBackLayer = 'web';
+  it('on Android lets go of the hardware back once hidden, so it reaches what lies beneath', () => {
     const onClose = jest.fn();
-    const screenBack = jest.fn();
     const { rerender } = render(<Overlay visible onClose={onClose} />);
     rerender(<Overlay visible={false} onClose={onClose} />);
     expect(screen.queryByText('inside')).toBeNull();
 
-    act(() => deliverSystemBack(screenBack));
+    // Nothing else listens here, so the press sends the app to the background.
+    expect(pressHardwareBack()).toEqual({ leftApp: true });
     expect(onClose).not.toHaveBeenCalled();
-    expect(screenBack).toHaveBeenCalledTimes(1);
   });
 
-  it('in the browser takes the size of the window, not of the page beneath', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+  it("on Android fills the whole screen, bars included, not the window's reported size", () => {
     render(<Overlay visible onClose={() => {}} />);
-    const { width, height } = Dimensions.get('window');
-    expect(styleOf(screen.getByTestId('overlay'))).toEqual({ width, height });
+    expect(styleOf(screen.getByTestId('overlay'))).toEqual({ flex: 1 });
   });
 });

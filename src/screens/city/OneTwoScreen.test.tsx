@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { pressHardwareBack } from '../../../test/hardwareBack';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { IMAGES } from '../../catalog/images';
-import { deliverSystemBack } from '../../platform/systemBack.web';
 import type { HomeRouteName } from '../../routes/navigationTypes';
-
-// The back request goes through the listener list the browser's Back button and
-// Escape use, so a listener the card might add would show here.
-jest.mock('../../platform/systemBack', () => jest.requireActual('../../platform/systemBack.web'));
 
 const BANK: HomeRouteName[] = ['HomeMain', 'BankClickScreen'];
 const REVEAL: HomeRouteName[] = [...BANK, 'OneTwoScreen'];
@@ -67,13 +63,14 @@ describe('reveal card', () => {
   it.each([
     { state: 'with the card open', open: true },
     { state: 'on the button', open: false },
-  ])('goes back to the bank on the system back request $state', ({ open }) => {
+  ])('goes back to the bank on the Android hardware back $state', ({ open }) => {
     const { navigation } = renderApp({ home: [...BANK] });
     fireEvent.changeText(screen.getByPlaceholderText('$ 00'), '900');
     fireEvent.press(screen.getByRole('button', { name: 'Next OneTwo' }));
     if (open) press('Press me to open');
 
-    act(() => deliverSystemBack(() => navigation.goBack()));
+    // Through BackHandler, so a listener the card might add would take it here.
+    expect(pressHardwareBack()).toEqual({ leftApp: false });
     expect(describeNavigation(navigation).home).toEqual(BANK);
     expect(screen.getByPlaceholderText('$ 00')).toHaveDisplayValue('900');
   });

@@ -29,6 +29,8 @@ const firstHostChild = (element: Element): Element => {
   return isHost(child) ? child : firstHostChild(child);
 };
 
+// Android: the empty-message alert is the platform's own `Alert.alert` (in the
+// browser the app draws it, AlertHost.web.test.tsx).
 let alert: jest.SpyInstance;
 let consoleSpies: jest.SpyInstance[];
 beforeEach(() => {
@@ -243,14 +245,17 @@ describe('contact view', () => {
     { message: 'a', alerts: false },
     { message: ' a ', alerts: false },
   ])(
-    'the return key on $message alerts: $alerts, and the field keeps it',
+    'Android: the return key on $message raises the platform alert: $alerts, and the field keeps it',
     ({ message, alerts }) => {
       openHelp();
       toContact();
       fireEvent.changeText(messageField(), message);
       submit();
       if (alerts) {
+        // Title, message and the single default button, "OK".
         expect(alert.mock.calls).toEqual([['MESSAGE', 'Enter your message', [{ text: 'OK' }]]]);
+        // The platform draws it: the app adds no dialog of its own.
+        expect(screen.queryAllByRole('alertdialog', { includeHiddenElements: true })).toEqual([]);
       } else {
         expect(alert).not.toHaveBeenCalled();
       }

@@ -1,18 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { pressHardwareBack } from '../../../test/hardwareBack';
 import { colorOf, pressedOpacityOf, styleOf } from '../../../test/queries';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
-import { deliverSystemBack } from '../../platform/systemBack.web';
 
-// Both ways a back request reaches the dialog are live here at once: the native
-// modal's own request, and the listener list the browser's Back button and
-// Escape go through.
-jest.mock('../../platform/systemBack', () => {
-  const web = jest.requireActual('../../platform/systemBack.web');
-  const phone = jest.requireActual('../../platform/systemBack');
-  return { ...web, overlayBackProps: phone.overlayBackProps };
-});
+// Android: back reaches the dialog two ways, both live here. While the native
+// modal holds the window it gets the key itself ("modal back": its request to
+// close); the press as BackHandler reports it ("hardware back") goes to the
+// listener the dialog adds, ahead of the navigation's.
 
 const OPTION_LABELS = ['Restart Tutorial', 'Log Out', 'Delete Account'];
 
@@ -58,8 +54,10 @@ const STEPS = {
   Cancel: () => fireEvent.press(inDialog().getByRole('button', { name: 'Cancel' })),
   Delete: () => fireEvent.press(inDialog().getByRole('button', { name: 'Delete' })),
   'dialog text': () => fireEvent.press(inDialog().getByText('Are you sure!')),
-  'phone back': () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
-  'browser back': () => act(() => deliverSystemBack(() => {})),
+  'modal back': () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+  'hardware back': () => {
+    pressHardwareBack();
+  },
   'to Home and back': () => {
     fireEvent.press(tabButton('Home'));
     fireEvent.press(tabButton('Setting'));
@@ -103,8 +101,8 @@ describe('settings', () => {
     ],
     ['Cancel', ['Delete Account', 'Cancel'], [], 'Delete Account', false],
     ['Delete', ['Delete Account', 'Delete'], ['Account Deleted'], 'Delete Account', false],
-    ['phone back', ['Delete Account', 'phone back'], [], 'Delete Account', false],
-    ['browser back', ['Delete Account', 'browser back'], [], 'Delete Account', false],
+    ['modal back', ['Delete Account', 'modal back'], [], 'Delete Account', false],
+    ['hardware back', ['Delete Account', 'hardware back'], [], 'Delete Account', false],
     [
       'asking again after Cancel',
       ['Log Out', 'Delete Account', 'Cancel', 'Delete Account', 'Delete'],
@@ -114,7 +112,7 @@ describe('settings', () => {
     ],
     [
       'back and tab switches after Delete',
-      ['Delete Account', 'Delete', 'browser back', 'to Home and back'],
+      ['Delete Account', 'Delete', 'modal back', 'to Home and back'],
       ['Account Deleted'],
       'Delete Account',
       false,
@@ -150,17 +148,24 @@ describe('settings', () => {
     });
   });
 
-  it('takes one back request for the dialog and leaves nothing for the navigation', () => {
+  it('takes one Android hardware back for the dialog and leaves nothing for the navigation', () => {
     const { navigation } = renderApp({ tab: 'Setting', home: ['HomeMain', 'HospitalScreen'] });
     STEPS['Delete Account']();
-    const goBackInNavigation = jest.fn();
-    act(() => deliverSystemBack(goBackInNavigation));
+    expect(pressHardwareBack()).toEqual({ leftApp: false });
     expect(dialog()).toBeNull();
-    expect(goBackInNavigation).not.toHaveBeenCalled();
-    // With the dialog gone, the next request is the navigation's again.
-    act(() => deliverSystemBack(goBackInNavigation));
-    expect(goBackInNavigation).toHaveBeenCalledTimes(1);
-    expect(describeNavigation(navigation).home).toEqual(['HomeMain', 'HospitalScreen']);
+    expect(lines()).toEqual([]);
+    expect(describeNavigation(navigation)).toEqual({
+      root: ['MyTab'],
+      tab: 'Setting',
+      home: ['HomeMain', 'HospitalScreen'],
+    });
+    // With the dialog gone, the next press is the navigation's again: the Home tab shows.
+    expect(pressHardwareBack()).toEqual({ leftApp: false });
+    expect(describeNavigation(navigation)).toEqual({
+      root: ['MyTab'],
+      tab: 'HomeStack',
+      home: ['HomeMain', 'HospitalScreen'],
+    });
   });
 
   it('draws chosen and unchosen options in their own colours and glows', () => {

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { pressHardwareBack } from '../../../test/hardwareBack';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { IMAGES, type ImageKey } from '../../catalog/images';
-import { deliverSystemBack } from '../../platform/systemBack.web';
 
-// Both ways a back request reaches the sheet are live here at once: the native
-// modal's own request, and the listener list the browser's Back button and
-// Escape go through. Each test uses one of them.
-jest.mock('../../platform/systemBack', () => {
-  const web = jest.requireActual('../../platform/systemBack.web');
-  const phone = jest.requireActual('../../platform/systemBack');
-  return { ...web, overlayBackProps: phone.overlayBackProps };
-});
+// Android: back reaches the sheet two ways, both live here. While the native
+// modal holds the window it gets the key itself ("modal back": its request to
+// close); the press as BackHandler reports it ("hardware back") goes to the
+// listener the sheet adds, ahead of the navigation's. Each test uses one.
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -57,11 +53,11 @@ const STEPS = {
   'weight text': (user: User) => user.press(sheet().getByText('Total Weight : 75/75 KG')),
   'Remove All items': (user: User) =>
     user.press(sheet().getByRole('button', { name: 'Remove All items' })),
-  'phone back': async () => {
+  'modal back': async () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   },
-  'browser back': async () => {
-    act(() => deliverSystemBack(() => {}));
+  'hardware back': async () => {
+    pressHardwareBack();
   },
   'Select one': (user: User) => user.press(screen.getByRole('button', { name: 'Select one' })),
   Tijuana: (user: User) => user.press(inBox('city-list').getByRole('button', { name: 'Tijuana' })),
@@ -142,7 +138,7 @@ describe('travel planner state', () => {
       ['cargo selector', 'Wheel Chair', 'cargo selector', 'Remove All items', 'Remove All items'],
       { open: ['cargo-sheet'], cargo: 'Wheel Chair' },
     ],
-    ...(['dimmed area', 'handle', 'weight text', 'phone back', 'browser back'] as const).map(
+    ...(['dimmed area', 'handle', 'weight text', 'modal back', 'hardware back'] as const).map(
       (closer): [string, Step[], Partial<ReturnType<typeof plannerState>>] => [
         `the ${closer} closes the sheet and keeps the choice`,
         ['cargo selector', 'ISLAND RUM', 'chosen cargo card', closer],
@@ -196,15 +192,17 @@ describe('travel planner state', () => {
     ).toEqual(['Close item list', 'Remove All items', 'Wheel Chair', 'AK-47', 'ISLAND RUM']);
   });
 
-  it('takes one back request with the sheet showing, and the next one goes back as usual', async () => {
-    const { user } = openPlanner();
+  it('takes one Android hardware back with the sheet showing, and the next one goes back as usual', async () => {
+    const { user, navigation } = openPlanner();
     await STEPS['cargo selector'](user);
-    const fallback = jest.fn();
-    act(() => deliverSystemBack(fallback));
-    expect(fallback).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('cargo-sheet')).toBeNull();
-    act(() => deliverSystemBack(fallback));
-    expect(fallback).toHaveBeenCalledTimes(1);
+    await STEPS['ISLAND RUM'](user);
+    await STEPS['chosen cargo card'](user);
+    expect(pressHardwareBack()).toEqual({ leftApp: false });
+    // The sheet only: the planner stays, its choice kept.
+    expect(plannerState()).toEqual({ ...CLOSED, cargo: 'ISLAND RUM' });
+    expect(describeNavigation(navigation).home).toEqual(['HomeMain', 'HomeScreenDetail']);
+    expect(pressHardwareBack()).toEqual({ leftApp: false });
+    expect(describeNavigation(navigation).home).toEqual(['HomeMain']);
   });
 
   it('keeps the panel fixed: the banner stays Los Angeles and Cash reads "$400"', async () => {

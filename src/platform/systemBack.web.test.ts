@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { addSystemBackListener, deliverSystemBack, installSystemBack } from './systemBack.web';
+import { addSystemBackListener, deliverSystemBack, installSystemBack } from './systemBack';
 
 describe('web back request', () => {
   it('asks the newest listener first and falls back only when none takes it', () => {
