@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootStack } from './RootStack';
+import { documentTitle } from './screenTitles';
 import { holdAfterPress } from '../hooks/pressHold';
 import { installSystemBack } from '../platform/systemBack';
 import type { RootStackParamList } from '../routes/navigationTypes';
@@ -29,7 +30,7 @@ function goBackInNavigation(): void {
 }
 
 // No linking and no saved state: every launch starts at the loading splash, and
-// no screen has an address of its own.
+// no screen has an address of its own; only the page title follows the screen.
 export function RootNavigation() {
   useEffect(() => installSystemBack(goBackInNavigation), []);
   return (
@@ -37,7 +38,7 @@ export function RootNavigation() {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
-        documentTitle={{ enabled: false }}
+        documentTitle={{ formatter: documentTitle }}
         // A change of screen made by a press holds presses until it has settled.
         onStateChange={holdAfterPress}
       >

@@ -1,0 +1,42 @@
+import type { Route } from '@react-navigation/native';
+
+import type { HomeRouteName, RootRouteName, TabRouteName } from '../routes/navigationTypes';
+
+const GAME = 'Kestrune';
+
+// The routes that hold other navigators are never what the player looks at.
+type ScreenRouteName = Exclude<RootRouteName | TabRouteName | HomeRouteName, 'MyTab' | 'HomeStack'>;
+
+/** What the player sees on each screen, in the README route map's words. */
+export const SCREEN_TITLES: Record<ScreenRouteName, string> = {
+  SplashScreen: 'Loading',
+  KestruneLogoScreen: 'Content warning',
+  SignWithGoogleScreen: 'Sign in',
+  SelectNameLanguage: 'Profile setup',
+  HomeMain: 'Hub',
+  HomeScreenDetail: 'Travel planner',
+  HospitalScreen: 'Hospital',
+  ExtraScreen: 'Traffic stop',
+  BankClickScreen: 'Bank',
+  OneTwoScreen: 'Reveal card',
+  CityHomeScreen: 'City sights',
+  BussinessHomeScreen: 'Business',
+  GangScreen: 'Gang roster',
+  LeaderScreen: 'Leaderboard',
+  Help: 'Help',
+  Shop: 'Invite friends',
+  Notice: 'News',
+  Setting: 'Settings',
+  ExtraSplashScreen: 'Studio splash',
+  ToDoTask: 'To-do list',
+};
+
+/**
+ * The page title for the screen in view, so a browser tab, the history list
+ * and a screen reader each name it. A navigator caught before its first
+ * screen has mounted gives the game's name alone.
+ */
+export function documentTitle(_options: unknown, route: Route<string> | undefined): string {
+  const title = route && (SCREEN_TITLES as Record<string, string | undefined>)[route.name];
+  return title ? `${title} · ${GAME}` : GAME;
+}
