@@ -3,6 +3,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { ImageCarousel, type ImageCarouselProps } from './ImageCarousel';
 import { FRAME_MS, advanceByFrames, pressedOpacityOf } from '../../test/queries';
+import { withReduceMotion } from '../../test/reduceMotion';
 import { IMAGES, type ImageKey } from '../catalog/images';
 
 // The native driver's Jest stand-in ends a tween after one frame; the JS driver
@@ -201,6 +202,46 @@ describe.each(USES)('carousel with the $use values', ({ values }) => {
     expect(pressedOpacityOf(screen.getByRole('button', { name: 'Next picture' }))).toBe(
       values.pressedOpacity,
     );
+  });
+});
+
+describe.each(USES)('with reduced motion, the carousel with the $use values', ({ values }) => {
+  const setting = withReduceMotion(true);
+  const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
+
+  it('stays on its picture by itself; a tap puts the next in place at once, without a slide', async () => {
+    const { activate } = mount(values, false);
+    await setting.answered();
+    activate();
+    advanceByFrames(12000);
+    expect(view()).toMatchObject({ offset: 0, left: 'ShopHoriCash' });
+
+    tap();
+    expect(view()).toMatchObject({ offset: 0, left: 'ShopHoriBoy', right: 'ShopHoriGirl' });
+    tap();
+    tap();
+    expect(view()).toMatchObject({ offset: 0, left: 'ShopHoriCash' });
+    advanceByFrames(12000);
+    expect(view().left).toBe('ShopHoriCash');
+    expect(slidesBegun()).toBe(0);
+  });
+
+  it('follows the setting live: cycles a full rest after it turns off, rests once it is on again', async () => {
+    const { activate } = mount(values, false);
+    await setting.answered();
+    activate();
+    advanceByFrames(5000);
+    setting.change(false);
+    advanceByFrames(values.intervalMs - 1);
+    expect(slidesBegun()).toBe(0);
+    advanceByFrames(1);
+    expect(slidesBegun()).toBe(1);
+    untilSettled();
+
+    setting.change(true);
+    advanceByFrames(12000);
+    expect(slidesBegun()).toBe(1);
+    expect(view()).toMatchObject({ offset: 0, left: 'ShopHoriBoy' });
   });
 });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Dimensions, Image, StyleSheet, View } from
 
 import { Control } from './Control';
 import { IMAGES, type ImageKey } from '../catalog/images';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { defaultCurve } from '../theme/easing';
 import { nativeDriver } from '../theme/timing';
 
@@ -53,22 +54,20 @@ export function ImageCarousel({
   const sliding = useRef(false);
   const count = images.length;
 
+  const reduceMotion = useReducedMotion();
+
   // A step that comes while a slide is still running is dropped: the slide in
   // progress already brings the next picture, and letting a second tween cut it
   // short would either skip a picture or slide one in and snap back. Every
-  // slide therefore runs whole and rests on the picture it brought.
+  // slide therefore runs whole and rests on the picture it brought. With
+  // reduced motion there is no slide: the next picture takes the place at once.
   const handleNextImage = useCallback(
     (fast = false) => {
       if (sliding.current || count === 0) return;
       sliding.current = true;
       const next = (indexRef.current + 1) % count;
-      Animated.timing(slideOffset, {
-        toValue: -WINDOW_WIDTH,
-        duration: fast ? tapSlideMs : slideMs,
-        easing: defaultCurve,
-        useNativeDriver: nativeDriver,
-      }).start(() => {
-        // Runs on a cut-short tween too (the holder closing mid-slide).
+      // Runs on a cut-short tween too (the holder closing mid-slide).
+      const land = () => {
         const previous = indexRef.current;
         indexRef.current = next;
         if (next === previous) {
@@ -78,9 +77,19 @@ export function ImageCarousel({
         } else {
           setCurrentIndex(next);
         }
-      });
+      };
+      if (reduceMotion) {
+        land();
+        return;
+      }
+      Animated.timing(slideOffset, {
+        toValue: -WINDOW_WIDTH,
+        duration: fast ? tapSlideMs : slideMs,
+        easing: defaultCurve,
+        useNativeDriver: nativeDriver,
+      }).start(land);
     },
-    [count, slideMs, tapSlideMs, slideOffset],
+    [count, slideMs, tapSlideMs, slideOffset, reduceMotion],
   );
 
   // The strip goes back to 0 only once the swapped pictures are committed, in
@@ -92,12 +101,13 @@ export function ImageCarousel({
   }, [currentIndex, slideOffset]);
 
   // Armed anew when turned on and at every change of picture, so each picture
-  // rests a full period after the slide that brought it.
+  // rests a full period after the slide that brought it. With reduced motion
+  // the pictures move only when the player asks.
   useEffect(() => {
-    if (!active) return;
+    if (!active || reduceMotion) return;
     const timer = setInterval(() => handleNextImage(false), intervalMs);
     return () => clearInterval(timer);
-  }, [active, currentIndex, intervalMs, handleNextImage]);
+  }, [active, reduceMotion, currentIndex, intervalMs, handleNextImage]);
 
   // Nothing of a dropped holder's slide is left running.
   useEffect(() => () => slideOffset.stopAnimation(), [slideOffset]);

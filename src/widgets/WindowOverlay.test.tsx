@@ -4,15 +4,18 @@ import { Modal, Text } from 'react-native';
 import { WindowOverlay } from './WindowOverlay';
 import { pressHardwareBack } from '../../test/hardwareBack';
 import { styleOf } from '../../test/queries';
+import { withReduceMotion } from '../../test/reduceMotion';
 
 // Android. The browser's Escape and Back are checked in WindowOverlay.web.test.tsx.
 
-function Overlay({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+type OverlayProps = { visible: boolean; onClose: () => void; animation?: 'fade' | 'slide' };
+
+function Overlay({ visible, onClose, animation = 'fade' }: OverlayProps) {
   return (
     <WindowOverlay
       visible={visible}
       onClose={onClose}
-      animation="fade"
+      animation={animation}
       label="Overlay"
       testID="overlay"
     >
@@ -61,4 +64,23 @@ describe('window overlay', () => {
     render(<Overlay visible onClose={() => {}} />);
     expect(styleOf(screen.getByTestId('overlay'))).toEqual({ flex: 1 });
   });
+});
+
+describe.each([
+  { setting: 'off', reduced: false },
+  { setting: 'on', reduced: true },
+])('window overlay with reduced motion $setting', ({ reduced }) => {
+  const setting = withReduceMotion(reduced);
+
+  it.each(['fade', 'slide'] as const)(
+    '%s: moves only while the setting is off, following it as it changes',
+    async (animation) => {
+      render(<Overlay visible onClose={() => {}} animation={animation} />);
+      await setting.answered();
+      const shown = () => screen.UNSAFE_getByType(Modal).props.animationType;
+      expect(shown()).toBe(reduced ? 'none' : animation);
+      setting.change(!reduced);
+      expect(shown()).toBe(reduced ? animation : 'none');
+    },
+  );
 });

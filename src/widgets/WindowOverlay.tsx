@@ -3,6 +3,7 @@ import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-na
 
 import { PressShield } from './PressShield';
 import { holdPresses } from '../hooks/pressHold';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { overlayBackProps } from '../platform/systemBack';
 import { useSystemBackWhile } from '../platform/useSystemBackWhile';
 
@@ -32,6 +33,7 @@ export function WindowOverlay({
   testID,
 }: WindowOverlayProps) {
   const window = useWindowDimensions();
+  const reduceMotion = useReducedMotion();
   // A phone delivers back to the modal itself; the browser's Back and Escape
   // come through the app's listener list, newest first.
   useSystemBackWhile(visible, onClose);
@@ -52,7 +54,8 @@ export function WindowOverlay({
   return (
     <Modal
       transparent
-      animationType={animation}
+      // With reduced motion the layer is simply there, and simply gone.
+      animationType={reduceMotion ? 'none' : animation}
       visible={visible}
       aria-label={label}
       {...overlayBackProps(onClose)}

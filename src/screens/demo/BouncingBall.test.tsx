@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { BouncingBall } from './BouncingBall';
 import { advanceMs, frameEveryMillisecond } from '../../../test/frameEveryMillisecond';
 import { styleOf } from '../../../test/queries';
+import { withReduceMotion } from '../../../test/reduceMotion';
 
 // The JS driver steps the loops frame by frame under fake timers; the native
 // driver's Jest stand-in would end each tween after a single frame.
@@ -111,6 +112,27 @@ describe('bouncing ball', () => {
     at(500);
     unmount();
     at(600);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('bouncing ball with reduced motion', () => {
+  const setting = withReduceMotion(true);
+  const AT_REST = { x: 0, y: 0, squash: 1, shadowX: 0, shadowWidth: 1, shadowOpacity: 0.3 };
+
+  it('rests on the ground at the left, and moves only while the setting is off', async () => {
+    const { at } = openBall();
+    await setting.answered();
+    at(5000);
+    expect(look()).toEqual(AT_REST);
+
+    setting.change(false);
+    at(5450);
+    expect(look().y).toBeCloseTo(-75, 5);
+    setting.change(true);
+    expect(look()).toEqual(AT_REST);
+    at(9000);
+    expect(look()).toEqual(AT_REST);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, type EasingFunction, StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { easeIn, easeOut, linear, quad } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
 import { IconGlyph } from '../../widgets/IconGlyph';
@@ -30,13 +31,23 @@ function ballMotion(bounce: Animated.Value, travel: Animated.Value) {
   };
 }
 
-/** A ball bouncing back and forth along a clipped strip near the bottom, for as long as it shows. */
+/**
+ * A ball bouncing back and forth along a clipped strip near the bottom, for as
+ * long as it shows; with reduced motion it rests.
+ */
 export const BouncingBall = memo(function BouncingBall() {
   const [bounce] = useState(() => new Animated.Value(0));
   const [travel] = useState(() => new Animated.Value(0));
   const [motion] = useState(() => ballMotion(bounce, travel));
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
+    if (reduceMotion) {
+      // At rest: on the ground at the strip's left end, its shadow under it.
+      bounce.setValue(0);
+      travel.setValue(0);
+      return;
+    }
     const tween = (
       value: Animated.Value,
       toValue: number,
@@ -59,7 +70,7 @@ export const BouncingBall = memo(function BouncingBall() {
       bouncing.stop();
       travelling.stop();
     };
-  }, [bounce, travel]);
+  }, [bounce, travel, reduceMotion]);
 
   return (
     <Animated.View style={styles.strip} pointerEvents="none" testID="ball-strip">

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advanceMs, frameEveryMillisecond } from '../../../test/frameEveryMillisecond';
 import { asIs, colorOf, styleOf } from '../../../test/queries';
+import { withReduceMotion } from '../../../test/reduceMotion';
 import { renderApp } from '../../../test/renderApp';
 
 // The JS driver steps every tween frame by frame under fake timers; the native
@@ -295,5 +296,29 @@ describe('deleting', () => {
     expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('with reduced motion', () => {
+  const setting = withReduceMotion(true);
+
+  it('shows a new card whole at once, and a deleted one goes at once', async () => {
+    openToDo();
+    await setting.answered();
+    add('fold laundry');
+    add('feed the cat');
+    expect(cardLook('feed the cat')).toEqual({
+      opacity: 1,
+      scale: 1,
+      background: 'rgba(0, 0, 0, 1)',
+    });
+
+    pressDelete('feed the cat');
+    expect(listed()).toEqual(['fold laundry']);
+    pressText('fold laundry');
+    expect(struck('fold laundry')).toBe(true);
+    pressDelete('fold laundry');
+    expect(listed()).toEqual([]);
+    expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BouncingBall } from './BouncingBall';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { defaultCurve, ease, easeIn, easeOut } from '../../theme/easing';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
@@ -47,6 +48,8 @@ export function ToDoTask() {
   const insets = useSafeAreaInsets();
   const [fieldText, setFieldText] = useState('');
   const [tasks, setTasks] = useState<readonly Task[]>([]);
+  // With reduced motion each card's tweens take no time: it is there, or gone, at once.
+  const reduceMotion = useReducedMotion();
   // The list as last drawn, for a delete to look its task up in.
   const shownTasks = useRef(tasks);
   useLayoutEffect(() => {
@@ -71,7 +74,7 @@ export function ToDoTask() {
     };
     setTasks((list) => [task, ...list]);
     setFieldText('');
-    tween(task.anim, 1, APPEAR_MS, easeOut(ease)).start();
+    tween(task.anim, 1, reduceMotion ? 0 : APPEAR_MS, easeOut(ease)).start();
   };
 
   const toggleDone = useCallback((id: string) => {
@@ -84,17 +87,20 @@ export function ToDoTask() {
 
   // Each step follows the end of the tween before it, however that tween ended:
   // a second delete stops the running one, and the removal then comes early.
-  const deleteTask = useCallback((id: string) => {
-    const task = shownTasks.current.find((t) => t.id === id);
-    if (!task) return;
-    tween(task.colorAnim, 1, FLASH_MS).start(() => {
-      tween(task.anim, 0, FADE_MS, easeIn(ease)).start(() => {
-        setTasks((list) =>
-          list.some((t) => t.id === id) ? list.filter((t) => t.id !== id) : list,
-        );
+  const deleteTask = useCallback(
+    (id: string) => {
+      const task = shownTasks.current.find((t) => t.id === id);
+      if (!task) return;
+      tween(task.colorAnim, 1, reduceMotion ? 0 : FLASH_MS).start(() => {
+        tween(task.anim, 0, reduceMotion ? 0 : FADE_MS, easeIn(ease)).start(() => {
+          setTasks((list) =>
+            list.some((t) => t.id === id) ? list.filter((t) => t.id !== id) : list,
+          );
+        });
       });
-    });
-  }, []);
+    },
+    [reduceMotion],
+  );
 
   return (
     <LinearGradient colors={SCREEN_GRADIENT} style={styles.screen}>

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { HAND_OVER_MS, MARK_SPRING } from './TorvaneSplash';
 import { advanceMs, frameEveryMillisecond } from '../../../test/frameEveryMillisecond';
 import { asIs, styleOf } from '../../../test/queries';
+import { withReduceMotion } from '../../../test/reduceMotion';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 
 // The JS driver steps every tween frame by frame under fake timers; the native
@@ -145,5 +146,41 @@ describe('studio splash', () => {
     expect(screen.getByRole('button', { name: 'kept' })).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('studio splash with reduced motion', () => {
+  const setting = withReduceMotion(true);
+  const look = () => ({
+    mark: mark().opacity,
+    scale: markScale(),
+    texts: texts().opacity,
+    offset: textOffset(),
+    screen: screenOpacity(),
+  });
+  const AT_REST = { mark: 1, scale: 1, texts: 1, offset: 0, screen: 1 };
+
+  it('shows the mark and name at rest throughout, and hands over at the usual moment', async () => {
+    const { at, springMs, fadeStart, fadeEnd, navigation } = openSplash();
+    await setting.answered();
+    expect(look()).toEqual(AT_REST);
+    for (const t of [springMs / 2, springMs + 400, fadeStart + 600, fadeEnd]) {
+      at(t);
+      expect(look()).toEqual(AT_REST);
+    }
+    at(fadeEnd + HAND_OVER_MS - 1);
+    expect(describeNavigation(navigation).root).toEqual(['ExtraSplashScreen']);
+    at(fadeEnd + HAND_OVER_MS);
+    expect(describeNavigation(navigation).root).toEqual(['ToDoTask']);
+  });
+
+  it('takes up the sequence where it stands when the setting turns off', async () => {
+    const { at, fadeStart } = openSplash();
+    await setting.answered();
+    at(fadeStart + 600);
+    setting.change(false);
+    // The mark's out-exponential fade stops a hair short of 1.
+    expect(look()).toMatchObject({ mark: expect.closeTo(1, 2), scale: 1, texts: 1, offset: 0 });
+    expect(screenOpacity()).toBeCloseTo(0.5, 5);
   });
 });

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { defaultCurve, ease, easeInOut, easeOut, exp, quad } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
@@ -27,6 +28,12 @@ const HOLD_MS = 1200;
 const FADE_OUT_MS = 1200;
 export const HAND_OVER_MS = 200;
 
+// A value held at one look. The views stay bound to the running values this
+// way: a value that no view holds any more is stopped, which would end the
+// sequence, and with it the wait for the hand-over, early.
+const heldAt = (value: Animated.Value, look: number) =>
+  value.interpolate({ inputRange: [0, 1], outputRange: [look, look] });
+
 /** The studio's mark springs in, pulses, shows its name, holds, fades, and hands over. */
 export function TorvaneSplash({ navigation }: RootStackScreenProps<'ExtraSplashScreen'>) {
   const [scale] = useState(() => new Animated.Value(START_SCALE));
@@ -35,6 +42,19 @@ export function TorvaneSplash({ navigation }: RootStackScreenProps<'ExtraSplashS
   const [textOffset] = useState(() => new Animated.Value(TEXT_RISE));
   const [screenOpacity] = useState(() => new Animated.Value(1));
   const open = useRef(true);
+  // With reduced motion the mark and name stand at rest from the start. The
+  // sequence still runs, unseen, so the hand-over comes at the same moment.
+  const reduceMotion = useReducedMotion();
+  const [atRest] = useState(() => ({
+    scale: heldAt(scale, 1),
+    iconOpacity: heldAt(iconOpacity, 1),
+    textOpacity: heldAt(textOpacity, 1),
+    textOffset: heldAt(textOffset, 0),
+    screenOpacity: heldAt(screenOpacity, 1),
+  }));
+  const shown = reduceMotion
+    ? atRest
+    : { scale, iconOpacity, textOpacity, textOffset, screenOpacity };
 
   useEffect(() => {
     open.current = true;
@@ -83,18 +103,18 @@ export function TorvaneSplash({ navigation }: RootStackScreenProps<'ExtraSplashS
   }, [navigation, scale, iconOpacity, textOpacity, textOffset, screenOpacity]);
 
   return (
-    <Animated.View style={[styles.screen, { opacity: screenOpacity }]} testID="studio-splash">
+    <Animated.View style={[styles.screen, { opacity: shown.screenOpacity }]} testID="studio-splash">
       <StatusBar style="light" />
       <LinearGradient colors={GRADIENT} style={styles.gradient}>
         <Animated.View
-          style={[styles.mark, { opacity: iconOpacity, transform: [{ scale }] }]}
+          style={[styles.mark, { opacity: shown.iconOpacity, transform: [{ scale: shown.scale }] }]}
           testID="studio-mark"
         >
           <IconGlyph name="wolf-pack-battalion" size={140} color={PALE_CYAN} />
           <Animated.View
             style={[
               styles.texts,
-              { opacity: textOpacity, transform: [{ translateY: textOffset }] },
+              { opacity: shown.textOpacity, transform: [{ translateY: shown.textOffset }] },
             ]}
             testID="studio-texts"
           >

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { advanceByFrames, FRAME_MS } from '../../../test/queries';
+import { withReduceMotion } from '../../../test/reduceMotion';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { IMAGES } from '../../catalog/images';
 
@@ -97,6 +98,35 @@ describe.each(['loads', 'fails'] as const)('when the background %s', (how) => {
     // One full cycle later the next picture is in view.
     advanceByFrames(3000 + 800);
     expect(pictureInView()).toBe(IMAGES.ShopHoriGirl);
+  });
+});
+
+describe('with reduced motion', () => {
+  const setting = withReduceMotion(true);
+
+  it('shows the content whole the moment the background ends, and the carousel stays put', async () => {
+    openHub();
+    await setting.answered();
+    advanceByFrames(500);
+    expect(opacity()).toBe(0);
+    backgroundEnds('loads');
+    expect(opacity()).toBe(1);
+    advanceByFrames(12000);
+    expect(stripOffset()).toBe(0);
+    expect(pictureInView()).toBe(IMAGES.ShopHoriCash);
+    fireEvent.press(hub().getByRole('button', { name: 'Next picture' }));
+    expect(pictureInView()).toBe(IMAGES.ShopHoriBoy);
+  });
+
+  it('ends a fade already running when the setting turns on', async () => {
+    openHub();
+    await setting.answered();
+    setting.change(false);
+    backgroundEnds('loads');
+    advanceByFrames(200);
+    expect(opacity()).toBeLessThan(1);
+    setting.change(true);
+    expect(opacity()).toBe(1);
   });
 });
 

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { HomeRouteName, HomeStackScreenProps } from '../../routes/navigationTypes';
 import { defaultCurve } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
@@ -84,17 +85,23 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
   const insets = useSafeAreaInsets();
   const [backgroundLoaded, handleBackgroundLoadEnd] = useOnceGate();
   const [contentOpacity] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReducedMotion();
 
-  // Fades in once, on the first load end of the background, success or failure.
+  // Fades in once, on the first load end of the background, success or failure;
+  // with reduced motion it is simply there.
   useEffect(() => {
     if (!backgroundLoaded) return;
+    if (reduceMotion) {
+      contentOpacity.setValue(1);
+      return;
+    }
     Animated.timing(contentOpacity, {
       toValue: 1,
       duration: FADE_IN_MS,
       easing: defaultCurve,
       useNativeDriver: nativeDriver,
     }).start();
-  }, [backgroundLoaded, contentOpacity]);
+  }, [backgroundLoaded, contentOpacity, reduceMotion]);
 
   const open = useCallback((route: TileRoute) => navigation.navigate(route), [navigation]);
 
