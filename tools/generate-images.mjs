@@ -29,9 +29,10 @@ export const LAUNCH_KEYS = ['BackGroundimage', 'splashImage'];
 export const LAUNCH_BUDGET = 300 * 1024;
 export const CATALOG_BUDGET = 4 * 1024 * 1024;
 
-export function pictureSvg({ key, file, size: [w, h], draw }) {
-  const ctx = createContext(key ?? file, w, h);
-  return svgDocument(w, h, draw(ctx));
+// A picture with a `canvas` is drawn on that canvas and scaled to its size.
+export function pictureSvg({ key, file, size: [w, h], canvas = [w, h], draw }) {
+  const ctx = createContext(key ?? file, canvas[0], canvas[1]);
+  return svgDocument(w, h, draw(ctx), canvas);
 }
 
 // Every output file with its bytes, catalog pictures first.

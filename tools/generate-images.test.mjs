@@ -117,11 +117,34 @@ test('the launch background and the store icons carry no transparency', () => {
     'icon.png',
     'android-icon-background.png',
     'favicon.png',
+    'web-icon-192.png',
+    'web-icon-512.png',
+    'web-icon-maskable.png',
   ]) {
     const o = byName.get(name);
     assert.ok(o.opaque, `${name} has transparent pixels`);
     assert.ok(!o.png.includes(Buffer.from('tRNS')), `${name} has a transparency chunk`);
   }
+});
+
+test('the maskable icon keeps its mark inside the circle a home screen may cut it to', () => {
+  // Pixels outside the middle circle, 80 % across, brighter than the dark ground.
+  const brightOutside = (name) => {
+    const img = UPNG.decode(byName.get(name).png);
+    const rgba = new Uint8Array(UPNG.toRGBA8(img)[0]);
+    const r = 0.4 * img.width;
+    let count = 0;
+    for (let y = 0; y < img.height; y++) {
+      for (let x = 0; x < img.width; x++) {
+        if (Math.hypot(x + 0.5 - img.width / 2, y + 0.5 - img.height / 2) <= r) continue;
+        if (rgba[(y * img.width + x) * 4] > 90) count += 1;
+      }
+    }
+    return count;
+  };
+  assert.equal(brightOutside('web-icon-maskable.png'), 0);
+  // The plain icon's wings and wordmark reach past it: the check sees the mark.
+  assert.ok(brightOutside('web-icon-512.png') > 1000);
 });
 
 test('a caption given a width never runs wider than it', () => {

@@ -1010,17 +1010,36 @@ const crestOnly =
   (ctx) =>
     kestrel(ctx, { cx: ctx.w / 2, cy: ctx.h / 2, size: ctx.w * scale, mono, fill: '#FFFFFF' });
 
+// The app's icon: the kestrel over its wordmark, on black with a gold glow.
+// Drawn on a 1024 square; the browser's sizes are the same drawing scaled.
+const iconGround = layers(solid('#000000'), light(GOLD, { y: 0.4, r: 0.45, opacity: 0.22 }));
+const iconMark = layers(
+  (ctx) => kestrel(ctx, { cx: 512, cy: 430, size: 660 }),
+  (ctx) => wordmark(ctx, { cx: 512, y: 890, size: 170, maxWidth: 820, rules: false }),
+);
+const appIcon = layers(iconGround, iconMark);
+
+// A home screen may cut a maskable icon to any shape that keeps the middle
+// circle, 80 % across: the mark shrinks about the centre to lie inside it,
+// while the ground still fills the square.
+const MASK_SAFE_SCALE = 0.78;
+const maskableIcon = layers(
+  iconGround,
+  (ctx) =>
+    `<g transform="translate(512 512) scale(${MASK_SAFE_SCALE}) translate(-512 -512)">${iconMark(ctx)}</g>`,
+);
+
 export const APP_ICONS = [
+  { file: 'icon.png', size: [1024, 1024], opaque: true, draw: appIcon },
+  // The installed web app's icons (the manifest names them).
+  { file: 'web-icon-192.png', size: [192, 192], canvas: [1024, 1024], opaque: true, draw: appIcon },
+  { file: 'web-icon-512.png', size: [512, 512], canvas: [1024, 1024], opaque: true, draw: appIcon },
   {
-    file: 'icon.png',
-    size: [1024, 1024],
+    file: 'web-icon-maskable.png',
+    size: [512, 512],
+    canvas: [1024, 1024],
     opaque: true,
-    draw: layers(
-      solid('#000000'),
-      light(GOLD, { y: 0.4, r: 0.45, opacity: 0.22 }),
-      (ctx) => kestrel(ctx, { cx: 512, cy: 430, size: 660 }),
-      (ctx) => wordmark(ctx, { cx: 512, y: 890, size: 170, maxWidth: 820, rules: false }),
-    ),
+    draw: maskableIcon,
   },
   // Android keeps the middle 66 % of the adaptive layers visible.
   { file: 'android-icon-foreground.png', size: [512, 512], draw: crestOnly(0.6) },

@@ -71,8 +71,8 @@ export function esc(text) {
     .replace(/"/g, '&quot;');
 }
 
-export function svgDocument(w, h, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+export function svgDocument(w, h, body, [vw, vh] = [w, h]) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${vw} ${vh}">${body}</svg>`;
 }
 
 function emojiSource(name) {
