@@ -8,6 +8,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { HomeStack } from './HomeStack';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
+import { screenTitle } from './screenTitles';
 import type { MyTabParamList } from '../routes/navigationTypes';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
 import { typeface } from '../theme/typography';
@@ -17,7 +18,7 @@ const Tab = createBottomTabNavigator<MyTabParamList>();
 
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
-/** The tabs in bar order with their glyphs; only Home has a title of its own. */
+/** The tabs in bar order with their glyphs; only Home's label is not its route name. */
 export const TABS: readonly { route: keyof MyTabParamList; label: string; glyph: IoniconName }[] = [
   { route: 'HomeStack', label: 'Home', glyph: 'home' },
   { route: 'Help', label: 'Help', glyph: 'help-circle' },
@@ -44,6 +45,9 @@ const tabOptions = ({
   route: { name: keyof MyTabParamList };
 }): BottomTabNavigationOptions => ({
   headerShown: false,
+  // The page title names the screen; the bar keeps the tab's own label.
+  title: screenTitle(route.name),
+  tabBarLabel: TAB_BY_ROUTE[route.name].label,
   tabBarShowLabel: true,
   // Under the glyph at every window width (wide windows would otherwise put it beside).
   tabBarLabelPosition: 'below-icon',
@@ -79,7 +83,7 @@ const inertWhenUnfocused = ({ children }: { children: React.ReactNode }) => (
 export function MyTab() {
   return (
     <Tab.Navigator screenOptions={tabOptions} screenLayout={inertWhenUnfocused}>
-      <Tab.Screen name="HomeStack" component={HomeStack} options={{ title: 'Home' }} />
+      <Tab.Screen name="HomeStack" component={HomeStack} />
       <Tab.Screen name="Help" component={HelpScreen} />
       <Tab.Screen name="Shop" component={ShopScreen} />
       <Tab.Screen name="Notice" component={NoticeScreen} />

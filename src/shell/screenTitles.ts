@@ -1,5 +1,3 @@
-import type { Route } from '@react-navigation/native';
-
 import type { HomeRouteName, RootRouteName, TabRouteName } from '../routes/navigationTypes';
 
 const GAME = 'Kestrune';
@@ -31,12 +29,16 @@ export const SCREEN_TITLES: Record<ScreenRouteName, string> = {
   ToDoTask: 'To-do list',
 };
 
+/** The title a navigator gives the screen of a route; none for a route that holds a navigator. */
+export function screenTitle(routeName: string): string | undefined {
+  return (SCREEN_TITLES as Record<string, string | undefined>)[routeName];
+}
+
 /**
- * The page title for the screen in view, so a browser tab, the history list
- * and a screen reader each name it. A navigator caught before its first
- * screen has mounted gives the game's name alone.
+ * The page title for the screen in view, from its options, so a browser tab,
+ * the history list and a screen reader each name it. A navigator caught
+ * before its first screen has mounted gives the game's name alone.
  */
-export function documentTitle(_options: unknown, route: Route<string> | undefined): string {
-  const title = route && (SCREEN_TITLES as Record<string, string | undefined>)[route.name];
-  return title ? `${title} · ${GAME}` : GAME;
+export function documentTitle(options: { title?: string } | undefined): string {
+  return options?.title ? `${options.title} · ${GAME}` : GAME;
 }
