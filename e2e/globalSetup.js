@@ -12,6 +12,8 @@ module.exports = async function globalSetup() {
   const dist = exportWeb({ quiet: true, outDir });
   const server = await startStaticServer({ root: dist });
   globalThis.__kestruneServer = { ...server, dist };
-  // Test workers start after this and inherit the address.
+  // Test workers start after this and inherit the address, and the build's
+  // folder for a test that serves a copy of it from a server of its own.
   process.env.KESTRUNE_E2E_URL = server.url;
+  process.env.KESTRUNE_E2E_DIST = dist;
 };

@@ -44,10 +44,33 @@ function isLoopback(url: string): boolean {
 }
 
 /**
+ * Fills `problems` with whatever the page does that a test must not see: page
+ * errors, a crash, console output the app does not write on purpose, and
+ * requests that leave loopback.
+ */
+export function guardPage(page: Page, problems: string[], consoleLines: string[] = []): void {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('crash', () => problems.push('the page crashed'));
+  page.on('console', (message) => {
+    const text = message.text();
+    consoleLines.push(text);
+    if (!MEANT_CONSOLE.has(text)) problems.push(`console ${message.type()}: ${text}`);
+  });
+  page.on('request', (request) => {
+    if (!isLoopback(request.url())) problems.push(`request off loopback: ${request.url()}`);
+  });
+}
+
+/**
  * Opens the app at a phone viewport with Playwright's clock installed before
  * the first script runs, so every timer of the app moves only when a test says.
+ * With `realTime` the app keeps the real clock and the test only opens the
+ * page; `url` serves it from another server than the run's own.
  */
-export async function openApp(viewport: ViewportName): Promise<Session> {
+export async function openApp(
+  viewport: ViewportName,
+  { realTime = false, url = serverUrl() }: { realTime?: boolean; url?: string } = {},
+): Promise<Session> {
   // The browser's own last words, kept so that a browser that goes away on its
   // own (killed, crashed, out of memory) is reported with what it said.
   const browserLog: string[] = [];
@@ -72,8 +95,7 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
   const page = await context.newPage();
   const problems: string[] = [];
   const consoleLines: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('crash', () => problems.push('the page crashed'));
+  guardPage(page, problems, consoleLines);
   browser.on('disconnected', () => {
     if (closing) return;
     const report = `the browser went away by itself at ${viewport}; its last lines:\n${browserLog.join('\n')}`;
@@ -82,25 +104,7 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
     // and its own message says only that the browser has closed.
     process.stderr.write(`${report}\n`);
   });
-  page.on('console', (message) => {
-    const text = message.text();
-    consoleLines.push(text);
-    if (!MEANT_CONSOLE.has(text)) problems.push(`console ${message.type()}: ${text}`);
-  });
-  page.on('request', (request) => {
-    if (!isLoopback(request.url())) problems.push(`request off loopback: ${request.url()}`);
-  });
-  const start = new Date('2026-01-01T12:00:00Z');
-  await page.clock.install({ time: start });
-  // Paused from the first script on: the app's time moves only through runFor.
-  // A moment past the install, never before it: the installed clock already runs,
-  // and pausing at a time it has passed fails on a busy machine.
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  await page.goto(serverUrl());
-  await page.waitForFunction(() => document.querySelector('[data-testid="splash-logo"]'));
-  // The splash starts its timers in an effect: let it run before the clock moves.
-  await afterEffects(page);
-  return {
+  const session: Session = {
     browser,
     context,
     page,
@@ -112,6 +116,21 @@ export async function openApp(viewport: ViewportName): Promise<Session> {
       return browser.close();
     },
   };
+  if (realTime) {
+    await page.goto(url);
+    return session;
+  }
+  const start = new Date('2026-01-01T12:00:00Z');
+  await page.clock.install({ time: start });
+  // Paused from the first script on: the app's time moves only through runFor.
+  // A moment past the install, never before it: the installed clock already runs,
+  // and pausing at a time it has passed fails on a busy machine.
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto(url);
+  await page.waitForFunction(() => document.querySelector('[data-testid="splash-logo"]'));
+  // The splash starts its timers in an effect: let it run before the clock moves.
+  await afterEffects(page);
+  return session;
 }
 
 /**

@@ -1,4 +1,5 @@
-// Builds the web export into dist/. Offline, so a build never reaches out.
+// Builds the web export into dist/, then makes it an installable app that
+// plays offline (tools/web-app.js). Offline, so a build never reaches out.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -15,6 +16,16 @@ function exportWeb({ quiet = false, outDir = DIST } = {}) {
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error('The web export failed');
+  }
+  // In a process of its own, so that exporting stays one synchronous call.
+  const app = spawnSync(process.execPath, [path.join(__dirname, 'web-app.js'), outDir], {
+    cwd: ROOT,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (app.status !== 0) {
+    if (quiet) process.stderr.write(`${app.stdout ?? ''}${app.stderr ?? ''}`);
+    throw new Error('Making the web app installable and offline failed');
   }
   return outDir;
 }

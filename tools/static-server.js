@@ -1,8 +1,12 @@
 // A small static server for the web build, bound to loopback only. Unknown
-// paths get the app's page, as a single-page app expects.
+// paths get the app's page, as a single-page app expects. Nothing is kept in
+// the browser's HTTP cache: the service worker keeps the offline copy, and
+// the worker itself is fetched anew on each launch, so a new build is found.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+
+const { WORKER } = require('./web-app');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +19,14 @@ const TYPES = {
   '.webp': 'image/webp',
   '.css': 'text/css',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+
+// The service worker: a script, allowed to serve the whole site, never cached.
+const WORKER_HEADERS = {
+  'Content-Type': 'text/javascript; charset=utf-8',
+  'Cache-Control': 'no-store',
+  'Service-Worker-Allowed': '/',
 };
 
 function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
@@ -35,10 +47,16 @@ function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const worker = file === path.join(base, WORKER);
+    res.writeHead(
+      200,
+      worker
+        ? WORKER_HEADERS
+        : {
+            'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+            'Cache-Control': 'no-store',
+          },
+    );
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

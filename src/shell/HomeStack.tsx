@@ -14,15 +14,20 @@ import {
   preloadScreens,
 } from './lazyScreens';
 import { stackScreenOptions } from './screenOptions';
+import { keepOfflineCopy } from '../platform/offlineCopy';
 import type { HomeStackParamList } from '../routes/navigationTypes';
 import { HomeScreen } from '../screens/home/HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The hub is the first route, so the stack starts there; the game screens open
-// on top. In the browser they arrive after the hub (lazyScreens.web.tsx).
+// on top. In the browser they arrive after the hub (lazyScreens.web.tsx); the
+// offline copy of the game, too, is asked for only once the hub is up.
 export function HomeStack() {
-  useEffect(preloadScreens, []);
+  useEffect(() => {
+    preloadScreens();
+    keepOfflineCopy();
+  }, []);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="HomeMain" component={HomeScreen} />

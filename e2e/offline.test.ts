@@ -1,0 +1,270 @@
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { button, guardPage, openApp, type Session, shot, tab } from './harness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStaticServer } = require('../tools/static-server');
+
+// In real time throughout: the worker installs and caches on the real clock,
+// and so does the game here. Every wait is for a condition, up to this long.
+const WAIT_MS = 30000;
+const WHOLE_TEST_MS = 8 * 60 * 1000;
+const BUILD_MARK = '<meta name="kestrune-build" content="changed" />';
+
+// Runs in the page as written (the test's compiler would rewrite its awaits):
+// the precache caches there are, and the copies of the page they hold.
+const CACHED_PAGES = `(async () => {
+  const names = (await caches.keys()).filter((name) => name.includes('precache'));
+  const pages = [];
+  for (const name of names) {
+    for (const request of await (await caches.open(name)).keys()) {
+      if (new URL(request.url).pathname === '/index.html') {
+        pages.push(await (await caches.match(request)).text());
+      }
+    }
+  }
+  return { caches: names.length, pages };
+})()`;
+
+type Server = { url: string; close: () => Promise<void> };
+
+/** Starts serving `root`, on the given port when one is given (the same origin again). */
+async function serve(root: string, port = 0): Promise<Server & { port: number }> {
+  const server: Server = await startStaticServer({ root, port });
+  return { ...server, port: Number(new URL(server.url).port) };
+}
+
+/** Every failed or refused request of the page counts as a problem too. */
+function guardRequests(page: Page, problems: string[]): void {
+  page.on('requestfailed', (request) =>
+    problems.push(`request failed: ${request.url()} (${request.failure()?.errorText})`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+}
+
+/** Waits until the page names the given screen in its title. */
+function screenShows(page: Page, screen: string) {
+  return page.waitForFunction((title) => document.title === title, `${screen} · Kestrune`, {
+    timeout: WAIT_MS,
+  });
+}
+
+/** Once every picture of the page has loaded, the ones that came out broken. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
+    timeout: WAIT_MS,
+  });
+  return page.evaluate(() =>
+    [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
+  );
+}
+
+/** Asks until the answer is yes, up to a limit. */
+async function until(what: string, check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + WAIT_MS * 2;
+  while (!(await check().catch(() => false))) {
+    if (Date.now() > deadline) throw new Error(`${what}: still not so after ${WAIT_MS * 2} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The state of the origin's worker registration, as the page sees it. */
+const registrationOf = (page: Page) =>
+  page.evaluate(() =>
+    navigator.serviceWorker.getRegistration().then((registration) => ({
+      active: registration?.active?.state,
+      waiting: registration?.waiting?.state,
+    })),
+  );
+
+/** Whether the worker, asked itself, has a new version waiting. No page needs to be open. */
+async function workerTookOver(context: BrowserContext): Promise<boolean> {
+  for (const worker of context.serviceWorkers()) {
+    const settled = await worker
+      .evaluate(() => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+        return !registration.waiting && registration.active?.state === 'activated';
+      })
+      .catch(() => false);
+    if (settled) return true;
+  }
+  return false;
+}
+
+/** From the launch to the hub, as a player goes. */
+async function launchToHub(session: Session): Promise<void> {
+  const { page } = session;
+  await screenShows(page, 'Loading');
+  await button(session, 'Continue').click({ timeout: WAIT_MS });
+  await screenShows(page, 'Sign in');
+  await button(session, 'sign in with google').click({ timeout: WAIT_MS });
+  await screenShows(page, 'Profile setup');
+  await button(session, 'Continue').click({ timeout: WAIT_MS });
+  await screenShows(page, 'Hub');
+}
+
+/**
+ * Opens a screen from where the player is, checks that it is in view with all
+ * its pictures whole, and runs `inside` there.
+ */
+async function visit(
+  session: Session,
+  control: () => Promise<void>,
+  screen: string,
+  inside: () => Promise<void> = async () => {},
+): Promise<void> {
+  await control();
+  await screenShows(session.page, screen);
+  await inside();
+  expect(await brokenPictures(session.page)).toEqual([]);
+}
+
+/** Every screen of the game: each tile and what opens from it, each tab, the studio splash. */
+async function playEveryScreen(session: Session, url: string): Promise<void> {
+  const { page } = session;
+  const press = (name: string) => () => button(session, name).click({ timeout: WAIT_MS });
+  const back = (to: string) => async () => {
+    await page.goBack();
+    await screenShows(page, to);
+  };
+
+  await launchToHub(session);
+  expect(await brokenPictures(page)).toEqual([]);
+  const tiles: [string, string][] = [
+    ['Travel', 'Travel planner'],
+    ['Streets', 'Traffic stop'],
+    ['Gang', 'Gang roster'],
+    ['Inventory', 'Travel planner'],
+    ['Property', 'Traffic stop'],
+    ['Business', 'Business'],
+    ['Rank', 'Leaderboard'],
+  ];
+  for (const [tile, screen] of tiles) {
+    await visit(session, press(tile), screen);
+    await back('Hub')();
+  }
+  await visit(session, press('City'), 'City sights', () =>
+    page.getByTestId('city-screen').waitFor({ timeout: WAIT_MS }),
+  );
+  await back('Hub')();
+  await visit(session, press('Bank'), 'Bank');
+  await visit(session, press('Next OneTwo'), 'Reveal card');
+  await back('Bank')();
+  await back('Hub')();
+
+  const openTab = (name: string) => () => tab(session, name).click({ timeout: WAIT_MS });
+  await visit(session, openTab('Help'), 'Help');
+  // The shop's background ends its placeholder: the carousel is there.
+  await visit(session, openTab('Shop'), 'Invite friends', () =>
+    page.getByTestId('shop-page').getByTestId('carousel').waitFor({ timeout: WAIT_MS }),
+  );
+  await visit(session, openTab('Notice'), 'News', () =>
+    page.getByText('Notifications not found').waitFor({ timeout: WAIT_MS }),
+  );
+  await visit(session, openTab('Setting'), 'Settings');
+  await visit(session, openTab('Home'), 'Hub');
+
+  await visit(
+    session,
+    async () => void (await page.goto(new URL('?start=ExtraSplashScreen', url).href)),
+    'Studio splash',
+  );
+  await visit(
+    session,
+    async () => {},
+    'To-do list',
+    () => button(session, 'Add task').waitFor({ timeout: WAIT_MS }),
+  );
+}
+
+describe('playing offline after one visit', () => {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-offline-'));
+  const served = path.join(work, 'served');
+  afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+
+  it(
+    'plays every screen with no network, and a new build takes over on the next launch only',
+    async () => {
+      fs.cpSync(process.env.KESTRUNE_E2E_DIST!, served, { recursive: true });
+      let server = await serve(served);
+      const session = await openApp('tall', { realTime: true, url: server.url });
+      const { page, context, problems } = session;
+      guardRequests(page, problems);
+      try {
+        // 1, 2: one visit as far as the hub, and the worker has cached the game.
+        await launchToHub(session);
+        // Active only once every file is in its cache.
+        await until('the worker is active', async () => {
+          return (await registrationOf(page)).active === 'activated';
+        });
+
+        // 3: no network at all, not even the server, and a fresh load.
+        await context.setOffline(true);
+        await server.close();
+        await page.reload();
+        expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+
+        // 4, 5: the whole game, with nothing failing, broken or written.
+        await playEveryScreen(session, server.url);
+        await shot(session, 'offline-01-to-do-list');
+        expect(problems).toEqual([]);
+
+        // 6: a changed build is served; the next launch, online, finds it.
+        const changed = path.join(work, 'changed');
+        fs.cpSync(served, changed, { recursive: true });
+        const page0 = path.join(changed, 'index.html');
+        fs.writeFileSync(
+          page0,
+          fs.readFileSync(page0, 'utf8').replace('</head>', `${BUILD_MARK}\n</head>`),
+        );
+        const worker = spawnSync(
+          process.execPath,
+          [path.join(__dirname, '..', 'tools', 'web-app.js'), '--worker', changed],
+          { encoding: 'utf8' },
+        );
+        expect(worker.stderr).toBe('');
+        fs.rmSync(served, { recursive: true });
+        fs.cpSync(changed, served, { recursive: true });
+        server = await serve(served, server.port);
+        await context.setOffline(false);
+
+        const isNewBuild = (on: Page) =>
+          on.evaluate(() => Boolean(document.querySelector('meta[name="kestrune-build"]')));
+        // This launch still runs the build it was installed with, while the new
+        // one is fetched and waits: it never takes over a game in progress.
+        await page.goto(server.url);
+        await screenShows(page, 'Loading');
+        await until('the new build waits', async () => {
+          return (await registrationOf(page)).waiting === 'installed';
+        });
+        expect(await isNewBuild(page)).toBe(false);
+
+        // The game closes; the next launch is the new build, and the old files are gone.
+        await page.close();
+        await until('the new build takes over', () => workerTookOver(context));
+        const next = await context.newPage();
+        guardPage(next, problems);
+        guardRequests(next, problems);
+        await next.goto(server.url);
+        await screenShows(next, 'Loading');
+        expect(await isNewBuild(next)).toBe(true);
+        const cached: { caches: number; pages: string[] } = await next.evaluate(CACHED_PAGES);
+        expect(cached.caches).toBe(1);
+        expect(cached.pages).toHaveLength(1);
+        expect(cached.pages[0]).toContain(BUILD_MARK);
+        expect(problems).toEqual([]);
+      } finally {
+        await session.close();
+        await server.close();
+      }
+    },
+    WHOLE_TEST_MS,
+  );
+});

@@ -1,0 +1,141 @@
+// Turns an exported web build into an app a phone can install and play
+// offline: the manifest and its icons, the page's lines for phones, and a
+// service worker that precaches every file of the build.
+//
+//   node tools/web-app.js DIR            all of it, on a fresh export in DIR
+//   node tools/web-app.js --worker DIR   only the service worker, anew
+//
+// The worker is made by Workbox. It precaches each file under a revision made
+// from its content and answers every other address with the page. A new build
+// waits until the game is closed and takes over on the next launch; then the
+// files the new build no longer has are dropped from the cache.
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+const MANIFEST = 'manifest.webmanifest';
+const WORKER = 'sw.js';
+// The export's own account of itself, which the app never fetches.
+const NOT_FETCHED = ['metadata.json'];
+
+const ICONS = [
+  { file: 'web-icon-192.png', src: '/icons/icon-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'web-icon-512.png', src: '/icons/icon-512.png', sizes: '512x512', purpose: 'any' },
+  {
+    file: 'web-icon-maskable.png',
+    src: '/icons/icon-maskable.png',
+    sizes: '512x512',
+    purpose: 'maskable',
+  },
+];
+
+function webConfig() {
+  const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
+  return app.web;
+}
+
+/** The manifest, from the web section of app.json. */
+function manifestFor(web) {
+  return {
+    name: web.name,
+    short_name: web.shortName,
+    description: web.description,
+    lang: web.lang,
+    start_url: web.startUrl,
+    scope: web.scope,
+    display: web.display,
+    orientation: web.orientation,
+    background_color: web.backgroundColor,
+    theme_color: web.themeColor,
+    icons: ICONS.map(({ src, sizes, purpose }) => ({ src, sizes, type: 'image/png', purpose })),
+  };
+}
+
+const escape = (text) =>
+  String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The page with the manifest linked and the lines phones read on installing.
+ * The exporter already writes some of them (the theme colour, the
+ * description) from the same settings; those are not written twice.
+ */
+function withPhoneLines(html, web) {
+  const lines = [
+    ['link', 'manifest', `<link rel="manifest" href="/${MANIFEST}" />`],
+    ['meta', 'theme-color', `<meta name="theme-color" content="${escape(web.themeColor)}" />`],
+    ['meta', 'description', `<meta name="description" content="${escape(web.description)}" />`],
+    [
+      'meta',
+      'apple-mobile-web-app-capable',
+      `<meta name="apple-mobile-web-app-capable" content="yes" />`,
+    ],
+    [
+      'meta',
+      'apple-mobile-web-app-title',
+      `<meta name="apple-mobile-web-app-title" content="${escape(web.shortName)}" />`,
+    ],
+    [
+      'meta',
+      'apple-mobile-web-app-status-bar-style',
+      `<meta name="apple-mobile-web-app-status-bar-style" content="${escape(web.barStyle)}" />`,
+    ],
+    ['link', 'apple-touch-icon', `<link rel="apple-touch-icon" href="${ICONS[0].src}" />`],
+  ];
+  const missing = lines
+    .filter(([tag, name]) => !new RegExp(`<${tag} (name|rel)="${name}"`).test(html))
+    .map(([, , line]) => line);
+  if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
+  return html.replace('</head>', `${missing.join('\n')}\n</head>`);
+}
+
+function addManifest(dist) {
+  const web = webConfig();
+  fs.writeFileSync(path.join(dist, MANIFEST), `${JSON.stringify(manifestFor(web), null, 2)}\n`);
+  fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
+  for (const icon of ICONS) {
+    fs.copyFileSync(path.join(ROOT, 'assets', icon.file), path.join(dist, icon.src));
+  }
+  const page = path.join(dist, 'index.html');
+  fs.writeFileSync(page, withPhoneLines(fs.readFileSync(page, 'utf8'), web));
+}
+
+async function writeServiceWorker(dist) {
+  const { generateSW } = require('workbox-build');
+  const { count, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    globIgnores: [WORKER, ...NOT_FETCHED, '**/*.map'],
+    swDest: path.join(dist, WORKER),
+    // Every file of the build, whatever its size: a file left out breaks the game offline.
+    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // A new worker waits for the game to close instead of taking over a running one.
+    skipWaiting: false,
+    clientsClaim: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  // A warning means a file would be missing offline.
+  if (warnings.length) throw new Error(`The service worker is incomplete:\n${warnings.join('\n')}`);
+  return count;
+}
+
+async function finishWebBuild(dist) {
+  addManifest(dist);
+  return writeServiceWorker(dist);
+}
+
+module.exports = { finishWebBuild, writeServiceWorker, manifestFor, MANIFEST, WORKER };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const workerOnly = args[0] === '--worker';
+  const dist = path.resolve(workerOnly ? args[1] : args[0]);
+  (workerOnly ? writeServiceWorker(dist) : finishWebBuild(dist)).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
