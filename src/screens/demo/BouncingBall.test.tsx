@@ -118,9 +118,9 @@ describe('bouncing ball', () => {
 
 describe('bouncing ball with reduced motion', () => {
   const setting = withReduceMotion(true);
-  const AT_REST = { x: 0, y: 0, squash: 1, shadowX: 0, shadowWidth: 1, shadowOpacity: 0.3 };
+  const AT_REST = { x: 190, y: 0, squash: 1, shadowX: 190, shadowWidth: 1, shadowOpacity: 0.3 };
 
-  it('rests on the ground at the left, and moves only while the setting is off', async () => {
+  it('rests on the ground halfway along, and moves only while the setting is off', async () => {
     const { at } = openBall();
     await setting.answered();
     at(5000);

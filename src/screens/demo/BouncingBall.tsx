@@ -43,9 +43,10 @@ export const BouncingBall = memo(function BouncingBall() {
 
   useEffect(() => {
     if (reduceMotion) {
-      // At rest: on the ground at the strip's left end, its shadow under it.
+      // At rest on the ground halfway along its track, where every phone shows
+      // it (the track's ends lie past a narrow phone's edges).
       bounce.setValue(0);
-      travel.setValue(0);
+      travel.setValue(0.5);
       return;
     }
     const tween = (

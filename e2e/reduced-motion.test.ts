@@ -1,0 +1,175 @@
+import type { Locator } from 'playwright-core';
+
+import { button, enterHub, onPhones, runFor, type Session, shot, tab } from './harness';
+
+const FRAME_MS = 16;
+const SETTLE_MS = 800;
+const EMPTY_LINE = 'No tasks — start one ✍️';
+// Long past the studio splash's hand-over (about 6.6 s after it opens).
+const SPLASH_LIMIT_MS = 10000;
+
+type Motion = 'reduce' | 'no-preference';
+
+const byTestId = (session: Session, id: string) => session.page.locator(`[data-testid="${id}"]`);
+
+/** What a carousel shows: the picture in its left slide and whether its strip is at rest. */
+async function carouselLook(carousel: Locator): Promise<{ picture: string; atRest: boolean }> {
+  return carousel.evaluate((element) => {
+    const strip = element.querySelector('[data-testid="carousel-strip"]')!;
+    const image = element.querySelector('[data-testid="carousel-slide-left"] img')!;
+    const transform = getComputedStyle(strip).transform;
+    return {
+      picture: image.getAttribute('src')!.replace(/^.*\/(\w+)\.\w+\.\w+$/, '$1'),
+      atRest: transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)',
+    };
+  });
+}
+
+/** The pictures a carousel shows, looking every 100 ms for the given time. */
+async function picturesOver(session: Session, carousel: Locator, ms: number): Promise<string[]> {
+  const seen = [(await carouselLook(carousel)).picture];
+  for (let t = 0; t < ms; t += 100) {
+    await runFor(session, 100);
+    const { picture } = await carouselLook(carousel);
+    if (picture !== seen.at(-1)) seen.push(picture);
+  }
+  return seen;
+}
+
+/** How opaque an element shows: its own opacity times that of every ancestor. */
+function shownOpacity(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+/** Whether the page runs any animation of its own (the web overlay's fade and slide are CSS). */
+const cssAnimations = (session: Session) =>
+  session.page.evaluate(() => document.getAnimations().length);
+
+/** Opens the studio splash and steps until the to-do list shows; when it did, from the opening. */
+async function studioHandOver(session: Session, check: () => Promise<void>): Promise<number> {
+  await session.page.goto(new URL('?start=ExtraSplashScreen', process.env.KESTRUNE_E2E_URL).href);
+  await byTestId(session, 'studio-splash').waitFor();
+  for (let t = 0; t <= SPLASH_LIMIT_MS; t += 50) {
+    if (await session.page.getByText(EMPTY_LINE).isVisible()) return t;
+    await check();
+    await runFor(session, 50);
+  }
+  throw new Error('the studio splash never handed over');
+}
+
+onPhones('reduced motion', { start: 'launch' }, (session) => {
+  const ask = (motion: Motion) => session.page.emulateMedia({ reducedMotion: motion });
+
+  it.each<{ motion: Motion; seen: number }>([
+    { motion: 'reduce', seen: 1 },
+    { motion: 'no-preference', seen: 4 },
+  ])(
+    'with $motion the hub carousel shows $seen picture(s) over 12 s by itself',
+    async ({ motion, seen }) => {
+      await ask(motion);
+      await enterHub(session);
+      const carousel = byTestId(session, 'hub-content').getByTestId('carousel');
+      expect(await picturesOver(session, carousel, 12000)).toHaveLength(seen);
+    },
+  );
+
+  it('shows the hub whole at once; a tap on either carousel brings the next picture within a frame', async () => {
+    await ask('reduce');
+    await enterHub(session);
+    await expect(shownOpacity(byTestId(session, 'hub-content'))).resolves.toBe(1);
+    const hub = byTestId(session, 'hub-content').getByTestId('carousel');
+    await hub.click();
+    await runFor(session, FRAME_MS);
+    await expect(carouselLook(hub)).resolves.toEqual({ picture: 'ShopHoriBoy', atRest: true });
+    await shot(session, 'reduced-motion-01-hub-after-tap');
+
+    await tab(session, 'Shop').click();
+    const shop = byTestId(session, 'shop').getByTestId('carousel');
+    await shop.waitFor();
+    expect(await picturesOver(session, shop, 12000)).toEqual(['ShopHoriCash']);
+    await shop.click();
+    await runFor(session, FRAME_MS);
+    await expect(carouselLook(shop)).resolves.toEqual({ picture: 'ShopHoriBoy', atRest: true });
+  });
+
+  it('follows the setting as it changes while the game runs', async () => {
+    await enterHub(session);
+    const carousel = byTestId(session, 'hub-content').getByTestId('carousel');
+    await ask('reduce');
+    expect(await picturesOver(session, carousel, 8000)).toHaveLength(1);
+    await ask('no-preference');
+    expect((await picturesOver(session, carousel, 8000)).length).toBeGreaterThan(1);
+  });
+
+  it('opens and closes the item sheet and the dialog without a slide or a fade', async () => {
+    await ask('reduce');
+    await enterHub(session);
+    await button(session, 'Travel').click();
+    await runFor(session, SETTLE_MS);
+    await button(session, 'select item to bring').click();
+    await runFor(session, FRAME_MS);
+    await expect(byTestId(session, 'cargo-sheet').isVisible()).resolves.toBe(true);
+    expect(await cssAnimations(session)).toBe(0);
+    // Presses wait out the change of screen, motion or none.
+    await runFor(session, SETTLE_MS);
+    await byTestId(session, 'cargo-sheet')
+      .getByRole('button', { name: 'Wheel Chair', exact: true })
+      .click();
+    await runFor(session, FRAME_MS);
+    await expect(byTestId(session, 'cargo-sheet').count()).resolves.toBe(0);
+
+    await runFor(session, SETTLE_MS);
+    await tab(session, 'Setting').click();
+    await runFor(session, SETTLE_MS);
+    await session.page.getByRole('radio', { name: 'Delete Account', exact: true }).click();
+    await runFor(session, FRAME_MS);
+    // The dialog is one from its first frame, whole.
+    const dialog = session.page.getByRole('dialog');
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    await expect(shownOpacity(byTestId(session, 'delete-dialog'))).resolves.toBe(1);
+    expect(await cssAnimations(session)).toBe(0);
+    await shot(session, 'reduced-motion-02-dialog');
+    await runFor(session, SETTLE_MS);
+    await button(session, 'Cancel').click();
+    await runFor(session, FRAME_MS);
+    await expect(dialog.count()).resolves.toBe(0);
+  });
+
+  it('holds the studio splash at rest and hands over at the usual moment; the ball rests and cards come whole', async () => {
+    const usual = await studioHandOver(session, async () => {});
+
+    await ask('reduce');
+    const title = session.page.getByText('T O R V A N E');
+    const reduced = await studioHandOver(session, async () => {
+      await expect(shownOpacity(title)).resolves.toBe(1);
+    });
+    expect(reduced).toBe(usual);
+
+    // The ball stands on the ground in the middle of the screen, and stays.
+    const ball = byTestId(session, 'ball');
+    const width = (await session.page.viewportSize())!.width;
+    for (let t = 0; t < 4; t += 1) {
+      const box = (await ball.boundingBox())!;
+      expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
+      await expect(ball.evaluate((el) => getComputedStyle(el).transform)).resolves.toBe(
+        'matrix(1, 0, 0, 1, 190, 0)',
+      );
+      await runFor(session, 700);
+    }
+    await session.page.getByLabel('New task').fill('water the plants');
+    await button(session, 'Add task').click();
+    await runFor(session, FRAME_MS);
+    const card = button(session, 'water the plants');
+    await expect(shownOpacity(card)).resolves.toBe(1);
+    await shot(session, 'reduced-motion-03-to-do-list');
+    await button(session, 'Delete water the plants').click();
+    await runFor(session, FRAME_MS);
+    await expect(card.count()).resolves.toBe(0);
+  });
+});
