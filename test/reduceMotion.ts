@@ -13,38 +13,62 @@ const subscribe = AccessibilityInfo.addEventListener as unknown as jest.Mock<
 >;
 
 /**
- * Inside a describe: the phone's reduce-motion setting stands at `on` for each
- * test. Returns a switch that changes it while the app runs, as Android
- * reports a change, and the wait for the system's first answer.
+ * Inside a describe: the system's reduce-motion setting stands at `on` for
+ * each test, as the phone reports it and, where the test has a window, as the
+ * browser's media query does. Returns the wait for the phone's first answer
+ * and a switch that changes the setting while the app runs.
  */
 export function withReduceMotion(on: boolean) {
-  let listeners: Listener[] = [];
+  let phoneListeners: Listener[] = [];
+  const mediaListeners = new Set<() => void>();
+  let current = on;
+  const hasWindow = typeof window !== 'undefined';
+  const originalMatchMedia = hasWindow ? window.matchMedia : undefined;
+
   beforeEach(() => {
-    listeners = [];
+    current = on;
+    phoneListeners = [];
     answer.mockImplementation(() => Promise.resolve(on));
     subscribe.mockImplementation((event, listener) => {
-      if (event === 'reduceMotionChanged') listeners.push(listener);
+      if (event === 'reduceMotionChanged') phoneListeners.push(listener);
       return {
         remove: () => {
-          listeners = listeners.filter((l) => l !== listener);
+          phoneListeners = phoneListeners.filter((l) => l !== listener);
         },
       };
     });
+    if (hasWindow) {
+      window.matchMedia = (() => ({
+        get matches() {
+          return current;
+        },
+        addEventListener: (_: string, listener: () => void) => mediaListeners.add(listener),
+        removeEventListener: (_: string, listener: () => void) => mediaListeners.delete(listener),
+      })) as unknown as typeof window.matchMedia;
+    }
   });
+  const change = (next: boolean) =>
+    act(() => {
+      current = next;
+      phoneListeners.forEach((listener) => listener(next));
+      mediaListeners.forEach((listener) => listener());
+    });
   afterEach(() => {
-    // The platform keeps the last answer it heard: leave it at off for the next test.
+    // The phone's layer keeps the last answer it heard: leave it at off for the next test.
     act(() => {
       const stop = watchReduceMotion(() => {});
-      listeners.forEach((listener) => listener(false));
+      phoneListeners.forEach((listener) => listener(false));
       stop();
     });
     answer.mockImplementation(() => Promise.resolve(false));
     subscribe.mockImplementation(() => ({ remove: () => {} }));
+    mediaListeners.clear();
+    if (hasWindow) window.matchMedia = originalMatchMedia as typeof window.matchMedia;
   });
   return {
-    /** Lets the system's answer to the first question arrive. */
+    /** Lets the phone's answer to the first question arrive. */
     answered: () => act(async () => {}),
     /** The player changes the setting. */
-    change: (next: boolean) => act(() => listeners.forEach((listener) => listener(next))),
+    change,
   };
 }

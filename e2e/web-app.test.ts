@@ -8,6 +8,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { button, guardPage, openApp, type Session, shot, tab } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const UPNG = require('upng-js');
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('../tools/static-server');
 
 // In real time throughout: the worker installs and caches on the real clock,
@@ -267,4 +270,72 @@ describe('playing offline after one visit', () => {
     },
     WHOLE_TEST_MS,
   );
+});
+
+describe('installing on a phone', () => {
+  it('links a manifest with the game, its colours and its three icons, and the phone lines', async () => {
+    const session = await openApp('tall', { realTime: true });
+    try {
+      const { page, context } = session;
+      const base = process.env.KESTRUNE_E2E_URL!;
+      const head = await page.evaluate(() => {
+        const content = (name: string) =>
+          document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+        const href = (rel: string) =>
+          document.querySelector(`link[rel="${rel}"]`)?.getAttribute('href');
+        return {
+          manifest: href('manifest'),
+          touchIcon: href('apple-touch-icon'),
+          theme: content('theme-color'),
+          homeTitle: content('apple-mobile-web-app-title'),
+          description: content('description'),
+        };
+      });
+      const manifestResponse = await context.request.get(new URL(head.manifest!, base).href);
+      expect(manifestResponse.headers()['content-type']).toBe('application/manifest+json');
+      const manifest = await manifestResponse.json();
+      expect(manifest).toMatchObject({
+        name: 'Kestrune',
+        short_name: 'Kestrune',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#000000',
+        theme_color: '#000000',
+      });
+      expect(manifest.description).toMatch(/^[^\n]{20,120}$/);
+      expect(head).toEqual({
+        manifest: '/manifest.webmanifest',
+        touchIcon: '/icons/icon-192.png',
+        theme: '#000000',
+        homeTitle: 'Kestrune',
+        description: manifest.description,
+      });
+
+      // Each icon is a picture of the size it claims.
+      const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+      expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
+        '192x192 any',
+        '512x512 any',
+        '512x512 maskable',
+      ]);
+      for (const { src, sizes } of icons) {
+        const png = await (await context.request.get(new URL(src, base).href)).body();
+        const { width, height } = UPNG.decode(png);
+        expect(`${width}x${height}`).toBe(sizes);
+      }
+
+      // The worker is a script the browser asks for anew on every launch.
+      const worker = await context.request.get(new URL('/sw.js', base).href);
+      expect(worker.headers()).toMatchObject({
+        'content-type': 'text/javascript; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      expect(await worker.text()).toContain('index.html');
+      expect(session.problems).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
 });
