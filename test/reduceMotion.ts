@@ -5,6 +5,9 @@ import { watchReduceMotion } from '../src/platform/reduceMotion';
 
 type Listener = (on: boolean) => void;
 
+// The phone's accessibility module is a mock under the Android preset; the
+// browser's preset has the real one, which the app does not ask.
+const onPhone = jest.isMockFunction(AccessibilityInfo.isReduceMotionEnabled);
 const answer = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 // One of the many event signatures: the one the app listens with.
 const subscribe = AccessibilityInfo.addEventListener as unknown as jest.Mock<
@@ -28,15 +31,17 @@ export function withReduceMotion(on: boolean) {
   beforeEach(() => {
     current = on;
     phoneListeners = [];
-    answer.mockImplementation(() => Promise.resolve(on));
-    subscribe.mockImplementation((event, listener) => {
-      if (event === 'reduceMotionChanged') phoneListeners.push(listener);
-      return {
-        remove: () => {
-          phoneListeners = phoneListeners.filter((l) => l !== listener);
-        },
-      };
-    });
+    if (onPhone) {
+      answer.mockImplementation(() => Promise.resolve(on));
+      subscribe.mockImplementation((event, listener) => {
+        if (event === 'reduceMotionChanged') phoneListeners.push(listener);
+        return {
+          remove: () => {
+            phoneListeners = phoneListeners.filter((l) => l !== listener);
+          },
+        };
+      });
+    }
     if (hasWindow) {
       window.matchMedia = (() => ({
         get matches() {
@@ -60,8 +65,10 @@ export function withReduceMotion(on: boolean) {
       phoneListeners.forEach((listener) => listener(false));
       stop();
     });
-    answer.mockImplementation(() => Promise.resolve(false));
-    subscribe.mockImplementation(() => ({ remove: () => {} }));
+    if (onPhone) {
+      answer.mockImplementation(() => Promise.resolve(false));
+      subscribe.mockImplementation(() => ({ remove: () => {} }));
+    }
     mediaListeners.clear();
     if (hasWindow) window.matchMedia = originalMatchMedia as typeof window.matchMedia;
   });

@@ -1,11 +1,6 @@
-/**
- * @jest-environment jsdom
- */
-import { act } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { reduceMotionNow, watchReduceMotion } from './reduceMotion';
-import * as web from './reduceMotion.web';
 import { withReduceMotion } from '../../test/reduceMotion';
 
 describe('reduce motion on a phone', () => {
@@ -48,47 +43,5 @@ describe('reduce motion on a phone', () => {
     setting.change(false);
     expect(reduceMotionNow()).toBe(false);
     again();
-  });
-});
-
-describe('reduce motion in the browser', () => {
-  let matches = false;
-  const listeners = new Set<() => void>();
-  const original = window.matchMedia;
-  beforeEach(() => {
-    window.matchMedia = jest.fn((query: string) => {
-      expect(query).toBe('(prefers-reduced-motion: reduce)');
-      return {
-        get matches() {
-          return matches;
-        },
-        addEventListener: (_: string, listener: () => void) => listeners.add(listener),
-        removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
-      } as unknown as MediaQueryList;
-    });
-  });
-  afterEach(() => {
-    window.matchMedia = original;
-    listeners.clear();
-  });
-
-  it('knows the setting from the first frame and follows the media query', () => {
-    matches = true;
-    expect(web.reduceMotionNow()).toBe(true);
-    const heard = jest.fn();
-    const stop = web.watchReduceMotion(heard);
-    matches = false;
-    act(() => listeners.forEach((listener) => listener()));
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(web.reduceMotionNow()).toBe(false);
-    stop();
-    expect(listeners.size).toBe(0);
-  });
-
-  it('moves as usual where the page has no media queries', () => {
-    // @ts-expect-error: a page without the API
-    window.matchMedia = undefined;
-    expect(web.reduceMotionNow()).toBe(false);
-    expect(() => web.watchReduceMotion(() => {})()).not.toThrow();
   });
 });
