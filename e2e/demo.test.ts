@@ -1,6 +1,4 @@
-import type { Locator } from 'playwright-core';
-
-import { button, onPhones, runFor, type Session, shot } from './harness';
+import { button, onPhones, runFor, type Session, shot, shownOpacity } from './harness';
 
 const EMPTY_LINE = 'No tasks — start one ✍️';
 // Long enough for the studio splash to spring, pulse, show its name, hold,
@@ -16,17 +14,6 @@ async function openAt(session: Session, suffix: string): Promise<void> {
   const before = await page.evaluate(() => Date.now());
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => Date.now())).toBe(before);
-}
-
-/** How opaque an element shows: its own opacity times that of every ancestor. */
-function shownOpacity(target: Locator): Promise<number> {
-  return target.evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
 }
 
 const field = (session: Session) => session.page.getByLabel('New task');

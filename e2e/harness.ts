@@ -1,7 +1,13 @@
 import fs from 'fs';
 import path from 'path';
 
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  chromium,
+} from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CHROMIUM_ARGS, findChromium } = require('../tools/find-chromium');
@@ -270,6 +276,17 @@ export async function runFor(session: Session, ms: number): Promise<void> {
 /** Plays the launch through to the content warning. */
 export async function passSplash(session: Session): Promise<void> {
   await runFor(session, 3600);
+}
+
+/** How opaque an element shows: its own opacity times that of every ancestor. */
+export function shownOpacity(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
 }
 
 /** A control as a player finds it: a button by its spoken label. */

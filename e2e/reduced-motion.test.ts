@@ -1,6 +1,15 @@
 import type { Locator } from 'playwright-core';
 
-import { button, enterHub, onPhones, runFor, type Session, shot, tab } from './harness';
+import {
+  button,
+  enterHub,
+  onPhones,
+  runFor,
+  type Session,
+  shot,
+  shownOpacity,
+  tab,
+} from './harness';
 
 const FRAME_MS = 16;
 const SETTLE_MS = 800;
@@ -34,17 +43,6 @@ async function picturesOver(session: Session, carousel: Locator, ms: number): Pr
     if (picture !== seen.at(-1)) seen.push(picture);
   }
   return seen;
-}
-
-/** How opaque an element shows: its own opacity times that of every ancestor. */
-function shownOpacity(target: Locator): Promise<number> {
-  return target.evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
 }
 
 /** Whether the page runs any animation of its own (the web overlay's fade and slide are CSS). */
