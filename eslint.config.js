@@ -4,6 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const ICON_SETS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    "Import Ionicons, Feather, MaterialCommunityIcons or EvilIcons from 'src/widgets/icons', and lettered glyphs through IconGlyph.",
+};
+const STATUS_BAR = {
+  name: 'expo-status-bar',
+  message: 'Draw the screen in GameScreen (src/widgets/GameScreen), which sets the status bar.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -12,25 +22,20 @@ module.exports = defineConfig([
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
+  // Icons come from the app's own trimmed sets, which bundle only the glyphs
+  // it draws; the library's sets would each bring a whole glyph map. The status
+  // bar is set by the screen frame alone, so no two screens can disagree on it.
   {
-    // Icons come from the app's own trimmed sets, which bundle only the glyphs
-    // it draws; the library's sets would each bring a whole glyph map.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/icons.ts', 'src/widgets/IconGlyph.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message:
-                "Import Ionicons, Feather, MaterialCommunityIcons or EvilIcons from 'src/widgets/icons', and lettered glyphs through IconGlyph.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [STATUS_BAR], patterns: [ICON_SETS] }] },
+  },
+  {
+    files: ['src/widgets/icons.ts', 'src/widgets/IconGlyph.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [STATUS_BAR] }] },
+  },
+  {
+    files: ['src/widgets/GameScreen.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS] }] },
   },
   {
     // One import order everywhere: packages first, then the project's own

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GameScreen, type GameScreenProps } from './GameScreen';
@@ -20,17 +20,18 @@ function frame(props: Omit<GameScreenProps, 'children' | 'testID'>) {
   return screen.getByTestId('frame');
 }
 
+/** The box inside the safe edges. */
+const contentBox = () => screen.getByTestId('frame-safe-area');
+
 describe('screen frame', () => {
   it.each([
     { safeEdges: [] as const, top: 0, bottom: 0 },
     { safeEdges: ['top'] as const, top: 44, bottom: 0 },
     { safeEdges: ['top', 'bottom'] as const, top: 44, bottom: 34 },
   ])('keeps the content inside the safe edges $safeEdges', ({ safeEdges, top, bottom }) => {
-    expect(styleOf(frame({ safeEdges }))).toMatchObject({
-      backgroundColor: 'black',
-      paddingTop: top,
-      paddingBottom: bottom,
-    });
+    frame({ safeEdges });
+    expect(styleOf(screen.getByTestId('frame'))).toMatchObject({ backgroundColor: 'black' });
+    expect(styleOf(contentBox())).toMatchObject({ paddingTop: top, paddingBottom: bottom });
   });
 
   it.each([
@@ -53,8 +54,22 @@ describe('screen frame', () => {
     expect(screen.getByText('content')).toBeOnTheScreen();
   });
 
-  it('can leave the night city out for a screen with its own ground', () => {
-    frame({ background: false });
+  // The night city lies in the whole window, under the insets, or only between them.
+  it.each([
+    { backgroundArea: 'window' as const, insideSafeArea: false },
+    { backgroundArea: 'safeArea' as const, insideSafeArea: true },
+  ])('lays the night city over the $backgroundArea', ({ backgroundArea, insideSafeArea }) => {
+    frame({ safeEdges: ['top', 'bottom'], backgroundArea });
+    expect(screen.getByTestId('frame-background')).toBeOnTheScreen();
+    expect(within(contentBox()).queryByTestId('frame-background') !== null).toBe(insideSafeArea);
+  });
+
+  it.each([
+    { background: 'black' as const, ground: 'black' },
+    { background: 'none' as const, ground: undefined },
+  ])('with the $background ground draws no night city', ({ background, ground }) => {
+    frame({ background });
     expect(screen.queryByTestId('frame-background')).toBeNull();
+    expect(styleOf(screen.getByTestId('frame')).backgroundColor).toBe(ground);
   });
 });

@@ -9,8 +9,17 @@ export type GameScreenProps = {
   children?: ReactNode;
   /** Reported once per load end of the background, success or failure alike. */
   onBackgroundLoadEnd?: () => void;
-  /** Draw the night city behind the content (the default); off for screens with their own. */
-  background?: boolean;
+  /**
+   * What lies behind the content: the night city over black (the default),
+   * black alone for a screen that draws its own ground, or nothing at all for
+   * one whose own ground covers it or fades to show what lies beneath.
+   */
+  background?: 'city' | 'black' | 'none';
+  /**
+   * Where the night city lies: under the whole window, the insets included
+   * (the default), or only inside the safe area, black showing in the insets.
+   */
+  backgroundArea?: 'window' | 'safeArea';
   /** Keep the content clear of the safe area's top or bottom inset. */
   safeEdges?: readonly ('top' | 'bottom')[];
   /**
@@ -21,18 +30,20 @@ export type GameScreenProps = {
   topBand?: number;
   /** Colour of the top band; black unless a screen's own band shows through. */
   topBandColor?: string;
+  /** The content's own box, inside the safe edges. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /**
- * The frame of every game screen: black underneath, the night city on top of
- * that, light status-bar content, and the screen's own insets.
+ * The frame of every screen: its ground, light status-bar content, and the
+ * screen's own insets. The only place that sets the status bar.
  */
 export function GameScreen({
   children,
   onBackgroundLoadEnd,
-  background = true,
+  background = 'city',
+  backgroundArea = 'window',
   safeEdges = [],
   topBand,
   topBandColor = 'black',
@@ -44,15 +55,17 @@ export function GameScreen({
     paddingTop: safeEdges.includes('top') ? insets.top : 0,
     paddingBottom: safeEdges.includes('bottom') ? insets.bottom : 0,
   };
-  return (
-    <View style={[styles.screen, padding, style]} testID={testID}>
-      {background && (
-        <ScreenBackground
-          onLoadEnd={onBackgroundLoadEnd}
-          testID={testID ? `${testID}-background` : undefined}
-        />
-      )}
-      <StatusBar style="light" />
+  // Laid in a box without padding of its own: a phone sizes an absolute child
+  // by its parent's box inside the padding.
+  const city = background === 'city' && (
+    <ScreenBackground
+      onLoadEnd={onBackgroundLoadEnd}
+      testID={testID ? `${testID}-background` : undefined}
+    />
+  );
+  const contentID = testID ? `${testID}-safe-area` : undefined;
+  const content = (
+    <>
       {topBand !== undefined && (
         <View
           style={{ height: Math.max(topBand, insets.top), backgroundColor: topBandColor }}
@@ -60,10 +73,29 @@ export function GameScreen({
         />
       )}
       {children}
+    </>
+  );
+  return (
+    <View style={[styles.fill, background !== 'none' && styles.black]} testID={testID}>
+      {backgroundArea === 'window' && city}
+      <StatusBar style="light" />
+      {backgroundArea === 'window' ? (
+        <View style={[styles.fill, padding, style]} testID={contentID}>
+          {content}
+        </View>
+      ) : (
+        <View style={[styles.fill, padding]} testID={contentID}>
+          <View style={[styles.fill, style]}>
+            {city}
+            {content}
+          </View>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1 },
+  black: { backgroundColor: 'black' },
 });

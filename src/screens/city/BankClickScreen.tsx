@@ -36,7 +36,7 @@ const HEADER_LABELS: readonly HeaderLabel[] = [
 /** The bank's front desk: two fields nobody reads and two buttons that move no money. */
 export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickScreen'>) {
   return (
-    <GameScreen background={false} safeEdges={['top']} style={styles.screen} testID="bank">
+    <GameScreen background="black" safeEdges={['top']} style={styles.screen} testID="bank">
       <View style={styles.header}>
         <Image source={IMAGES.Bank} resizeMode="cover" style={styles.headerPicture} />
         <View style={styles.headerLabels}>

@@ -42,7 +42,7 @@ export function CityHomeScreen() {
 
   if (!imagesReady) {
     return (
-      <GameScreen background={false} style={styles.loading} testID="city-loading">
+      <GameScreen background="black" style={styles.loading} testID="city-loading">
         <LoadingSpinner testID="city-spinner" />
       </GameScreen>
     );

@@ -25,7 +25,7 @@ export function OneTwoScreen() {
   const backdrop = useRef<View>(null);
 
   return (
-    <GameScreen background={false} testID="reveal">
+    <GameScreen background="black" testID="reveal">
       <BlurTargetView ref={backdrop} style={styles.fill}>
         <Image source={IMAGES.Butterfly} resizeMode="cover" style={styles.fill} />
       </BlurTargetView>

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { defaultCurve, ease, easeIn, easeOut } from '../../theme/easing';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Ionicons } from '../../widgets/icons';
 
@@ -103,54 +103,55 @@ export function ToDoTask() {
   );
 
   return (
-    <LinearGradient colors={SCREEN_GRADIENT} style={styles.screen}>
-      <StatusBar style="light" />
-      <View style={[styles.column, { paddingTop: insets.top + 20 }]}>
-        <IconGlyph name="open-a-i" size={80} color="white" style={styles.logo} />
+    <GameScreen background="black">
+      <LinearGradient colors={SCREEN_GRADIENT} style={styles.screen}>
+        <View style={[styles.column, { paddingTop: insets.top + 20 }]}>
+          <IconGlyph name="open-a-i" size={80} color="white" style={styles.logo} />
 
-        <LinearGradient
-          colors={BAR_GRADIENT}
-          start={TOP_LEFT}
-          end={BOTTOM_RIGHT}
-          style={styles.inputBar}
-        >
-          <TextInput
-            value={fieldText}
-            onChangeText={setFieldText}
-            accessibilityLabel="New task"
-            placeholder={PLACEHOLDER}
-            placeholderTextColor="cornsilk"
-            style={styles.field}
-          />
-          <Control label="Add task" onPress={addTask} style={styles.addTarget}>
-            <LinearGradient
-              colors={ADD_GRADIENT}
-              start={TOP_LEFT}
-              end={BOTTOM_RIGHT}
-              style={styles.addSquare}
-            >
-              <Text style={styles.addSign}>{ADD_SIGN}</Text>
-            </LinearGradient>
-          </Control>
-        </LinearGradient>
+          <LinearGradient
+            colors={BAR_GRADIENT}
+            start={TOP_LEFT}
+            end={BOTTOM_RIGHT}
+            style={styles.inputBar}
+          >
+            <TextInput
+              value={fieldText}
+              onChangeText={setFieldText}
+              accessibilityLabel="New task"
+              placeholder={PLACEHOLDER}
+              placeholderTextColor="cornsilk"
+              style={styles.field}
+            />
+            <Control label="Add task" onPress={addTask} style={styles.addTarget}>
+              <LinearGradient
+                colors={ADD_GRADIENT}
+                start={TOP_LEFT}
+                end={BOTTOM_RIGHT}
+                style={styles.addSquare}
+              >
+                <Text style={styles.addSign}>{ADD_SIGN}</Text>
+              </LinearGradient>
+            </Control>
+          </LinearGradient>
 
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          keyboardShouldPersistTaps="handled"
-          testID="task-list"
-        >
-          {tasks.length === 0 ? (
-            <Text style={styles.empty}>{EMPTY_LINE}</Text>
-          ) : (
-            tasks.map((task) => (
-              <TaskCard key={task.id} task={task} onToggle={toggleDone} onDelete={deleteTask} />
-            ))
-          )}
-        </ScrollView>
-      </View>
-      <BouncingBall />
-    </LinearGradient>
+          <ScrollView
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            keyboardShouldPersistTaps="handled"
+            testID="task-list"
+          >
+            {tasks.length === 0 ? (
+              <Text style={styles.empty}>{EMPTY_LINE}</Text>
+            ) : (
+              tasks.map((task) => (
+                <TaskCard key={task.id} task={task} onToggle={toggleDone} onDelete={deleteTask} />
+              ))
+            )}
+          </ScrollView>
+        </View>
+        <BouncingBall />
+      </LinearGradient>
+    </GameScreen>
   );
 }
 

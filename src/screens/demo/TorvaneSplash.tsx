@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { defaultCurve, ease, easeInOut, easeOut, exp, quad } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
 import { typeface } from '../../theme/typography';
+import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
 const GRADIENT = ['#00B4DB', '#764ba2'] as const;
@@ -103,27 +103,35 @@ export function TorvaneSplash({ navigation }: RootStackScreenProps<'ExtraSplashS
   }, [navigation, scale, iconOpacity, textOpacity, textOffset, screenOpacity]);
 
   return (
-    <Animated.View style={[styles.screen, { opacity: shown.screenOpacity }]} testID="studio-splash">
-      <StatusBar style="light" />
-      <LinearGradient colors={GRADIENT} style={styles.gradient}>
-        <Animated.View
-          style={[styles.mark, { opacity: shown.iconOpacity, transform: [{ scale: shown.scale }] }]}
-          testID="studio-mark"
-        >
-          <IconGlyph name="wolf-pack-battalion" size={140} color={PALE_CYAN} />
+    // No ground of its own: as the splash fades, what lies beneath it shows.
+    <GameScreen background="none">
+      <Animated.View
+        style={[styles.screen, { opacity: shown.screenOpacity }]}
+        testID="studio-splash"
+      >
+        <LinearGradient colors={GRADIENT} style={styles.gradient}>
           <Animated.View
             style={[
-              styles.texts,
-              { opacity: shown.textOpacity, transform: [{ translateY: shown.textOffset }] },
+              styles.mark,
+              { opacity: shown.iconOpacity, transform: [{ scale: shown.scale }] },
             ]}
-            testID="studio-texts"
+            testID="studio-mark"
           >
-            <Text style={styles.title}>T O R V A N E</Text>
-            <Text style={styles.subtitle}>{SUBTITLE}</Text>
+            <IconGlyph name="wolf-pack-battalion" size={140} color={PALE_CYAN} />
+            <Animated.View
+              style={[
+                styles.texts,
+                { opacity: shown.textOpacity, transform: [{ translateY: shown.textOffset }] },
+              ]}
+              testID="studio-texts"
+            >
+              <Text style={styles.title}>T O R V A N E</Text>
+              <Text style={styles.subtitle}>{SUBTITLE}</Text>
+            </Animated.View>
           </Animated.View>
-        </Animated.View>
-      </LinearGradient>
-    </Animated.View>
+        </LinearGradient>
+      </Animated.View>
+    </GameScreen>
   );
 }
 

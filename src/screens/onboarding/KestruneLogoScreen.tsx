@@ -1,13 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
+import { GameScreen } from '../../widgets/GameScreen';
 
 // Read once, like the width: the content is never shorter than the screen, so
 // on a short one the text always has room to scroll.
@@ -33,48 +31,39 @@ const CLOSING_BLOCK = WARNING_BLOCKS.length - 1;
  */
 export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'KestruneLogoScreen'>) {
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      <StatusBar style="light" />
-      <View style={styles.safe}>
-        <ScreenBackground />
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.scrollContent}
-        >
-          <Image
-            source={IMAGES.Kestrune}
-            accessibilityRole="image"
-            accessibilityLabel="Kestrune"
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-          <View style={styles.column}>
-            {WARNING_BLOCKS.map((block, index) => (
-              <Text
-                key={block}
-                style={[styles.block, index > 0 && index !== CLOSING_BLOCK && styles.gap]}
-              >
-                {block}
-              </Text>
-            ))}
-            <Control
-              label="Continue"
-              onPress={() => navigation.navigate('SignWithGoogleScreen')}
-              style={styles.button}
+    <GameScreen safeEdges={['top', 'bottom']} backgroundArea="safeArea">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+        <Image
+          source={IMAGES.Kestrune}
+          accessibilityRole="image"
+          accessibilityLabel="Kestrune"
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.column}>
+          {WARNING_BLOCKS.map((block, index) => (
+            <Text
+              key={block}
+              style={[styles.block, index > 0 && index !== CLOSING_BLOCK && styles.gap]}
             >
-              <Text style={styles.buttonLabel}>Continue</Text>
-            </Control>
-          </View>
-        </ScrollView>
-      </View>
-    </SafeAreaView>
+              {block}
+            </Text>
+          ))}
+          <Control
+            label="Continue"
+            onPress={() => navigation.navigate('SignWithGoogleScreen')}
+            style={styles.button}
+          >
+            <Text style={styles.buttonLabel}>Continue</Text>
+          </Control>
+        </View>
+      </ScrollView>
+    </GameScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  safe: { flex: 1 },
   scrollContent: {
     minHeight: SCREEN_HEIGHT,
     alignItems: 'center',

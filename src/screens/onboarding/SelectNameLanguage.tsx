@@ -1,7 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
 import { resetToTabArea } from '../../hooks/useGameLinks';
@@ -9,8 +7,8 @@ import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { GameScreen } from '../../widgets/GameScreen';
 import { GameTextInput } from '../../widgets/GameTextInput';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
 
 type Flag = { id: number; name: string; picture: ImageSourcePropType };
 
@@ -64,93 +62,87 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
   const handleLogin = () => resetToTabArea(navigation);
 
   return (
-    <View style={styles.screen}>
-      <ScreenBackground />
-      <StatusBar style="light" />
-      <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scrollContent}
-        >
-          <View style={styles.band} />
+    <GameScreen safeEdges={['top', 'bottom']}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scrollContent}
+      >
+        <View style={styles.band} />
 
-          <Image
-            source={IMAGES.Kestrune1}
-            accessibilityRole="image"
-            accessibilityLabel="Kestrune"
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={styles.warning}>warning: GAME HAS MATURE THEMES INSIDE</Text>
+        <Image
+          source={IMAGES.Kestrune1}
+          accessibilityRole="image"
+          accessibilityLabel="Kestrune"
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.warning}>warning: GAME HAS MATURE THEMES INSIDE</Text>
 
-          <View style={styles.block}>
-            <Prompt prompt="Enter   " rest="username" />
-            <NameField label="username" />
-            <Prompt prompt="Enter  " rest="referral code for bonus (optional)" />
-            <NameField label="referral code for bonus (optional)" />
+        <View style={styles.block}>
+          <Prompt prompt="Enter   " rest="username" />
+          <NameField label="username" />
+          <Prompt prompt="Enter  " rest="referral code for bonus (optional)" />
+          <NameField label="referral code for bonus (optional)" />
+        </View>
+
+        <View style={styles.block}>
+          <Prompt prompt="Enter  " rest="discord tag (OPTIonal)" />
+          <Text style={styles.hint}>
+            will help if need to contact support regarding account issues
+          </Text>
+          <Control label={SAMPLE_TAG} style={styles.tag}>
+            <Text style={styles.tagText}>{SAMPLE_TAG}</Text>
+          </Control>
+          <Prompt prompt="Select" rest=" language - भाषा चुने - 选择语言" />
+
+          {/* One language of three: announced as a choice, the ticked flag checked. */}
+          <View role="radiogroup" accessibilityLabel="Language" style={styles.flags}>
+            {FLAGS.map((flag) => {
+              const selected = flag.id === selectedFlagId;
+              return (
+                <Control
+                  key={flag.id}
+                  label={flag.name}
+                  role="radio"
+                  aria-checked={selected}
+                  onPress={() => setSelectedFlagId(flag.id)}
+                  style={styles.flag}
+                >
+                  <Image
+                    source={flag.picture}
+                    resizeMode="contain"
+                    style={styles.flagPicture}
+                    accessibilityIgnoresInvertColors
+                  />
+                  {selected && (
+                    <View style={styles.tickHolder} pointerEvents="none">
+                      <Image
+                        source={IMAGES.Ticker}
+                        resizeMode="contain"
+                        style={styles.tick}
+                        testID="flag-tick"
+                      />
+                    </View>
+                  )}
+                </Control>
+              );
+            })}
           </View>
 
-          <View style={styles.block}>
-            <Prompt prompt="Enter  " rest="discord tag (OPTIonal)" />
-            <Text style={styles.hint}>
-              will help if need to contact support regarding account issues
-            </Text>
-            <Control label={SAMPLE_TAG} style={styles.tag}>
-              <Text style={styles.tagText}>{SAMPLE_TAG}</Text>
-            </Control>
-            <Prompt prompt="Select" rest=" language - भाषा चुने - 选择语言" />
-
-            {/* One language of three: announced as a choice, the ticked flag checked. */}
-            <View role="radiogroup" accessibilityLabel="Language" style={styles.flags}>
-              {FLAGS.map((flag) => {
-                const selected = flag.id === selectedFlagId;
-                return (
-                  <Control
-                    key={flag.id}
-                    label={flag.name}
-                    role="radio"
-                    aria-checked={selected}
-                    onPress={() => setSelectedFlagId(flag.id)}
-                    style={styles.flag}
-                  >
-                    <Image
-                      source={flag.picture}
-                      resizeMode="contain"
-                      style={styles.flagPicture}
-                      accessibilityIgnoresInvertColors
-                    />
-                    {selected && (
-                      <View style={styles.tickHolder} pointerEvents="none">
-                        <Image
-                          source={IMAGES.Ticker}
-                          resizeMode="contain"
-                          style={styles.tick}
-                          testID="flag-tick"
-                        />
-                      </View>
-                    )}
-                  </Control>
-                );
-              })}
-            </View>
-
-            <Control label="Continue" onPress={handleLogin} style={styles.continue}>
-              <Text style={styles.continueLabel}>Continue</Text>
-            </Control>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+          <Control label="Continue" onPress={handleLogin} style={styles.continue}>
+            <Text style={styles.continueLabel}>Continue</Text>
+          </Control>
+        </View>
+      </ScrollView>
+    </GameScreen>
   );
 }
 
 const FLAG_WIDTH = 84;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  safe: { flex: 1 },
   scrollContent: { paddingBottom: 32 },
   band: { height: 40, backgroundColor: 'black' },
   // Kept to the picture's own proportions (780 × 240) across the full width.

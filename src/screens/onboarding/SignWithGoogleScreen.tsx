@@ -1,12 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContinueComponent } from './ContinueComponent';
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
+import { GameScreen } from '../../widgets/GameScreen';
 
 /**
  * Sign-in in name only: a spinner over the logo until the logo's load has
@@ -20,46 +18,40 @@ export function SignWithGoogleScreen() {
   const handleLoadEnd = useCallback(() => setLogoLoaded(true), []);
 
   return (
-    <View style={styles.screen}>
-      <ScreenBackground />
-      <StatusBar style="light" />
-      <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
-        <ScrollView contentContainerStyle={styles.scrollContent}>
-          <View style={styles.logoArea}>
-            {!logoLoaded && (
-              <ActivityIndicator
-                size="large"
-                color={colors.accentGold}
-                style={styles.spinner}
-                testID="sign-in-spinner"
-              />
-            )}
-            <Image
-              source={IMAGES.splashImage}
-              accessibilityRole="image"
-              accessibilityLabel="Kestrune"
-              resizeMode="contain"
-              onLoadEnd={handleLoadEnd}
-              onError={handleLoadEnd}
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-              testID="sign-in-logo"
+    <GameScreen safeEdges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.logoArea}>
+          {!logoLoaded && (
+            <ActivityIndicator
+              size="large"
+              color={colors.accentGold}
+              style={styles.spinner}
+              testID="sign-in-spinner"
             />
-          </View>
-          {logoLoaded && (
-            <View style={styles.buttonArea}>
-              <ContinueComponent title="sign in with google" />
-            </View>
           )}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+          <Image
+            source={IMAGES.splashImage}
+            accessibilityRole="image"
+            accessibilityLabel="Kestrune"
+            resizeMode="contain"
+            onLoadEnd={handleLoadEnd}
+            onError={handleLoadEnd}
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+            testID="sign-in-logo"
+          />
+        </View>
+        {logoLoaded && (
+          <View style={styles.buttonArea}>
+            <ContinueComponent title="sign in with google" />
+          </View>
+        )}
+      </ScrollView>
+    </GameScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  safe: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingTop: 60, paddingBottom: 48 },
   logoArea: { alignItems: 'center' },
   spinner: { marginBottom: 16 },

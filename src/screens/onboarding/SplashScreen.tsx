@@ -1,14 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../catalog/images';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
 import { typeface } from '../../theme/typography';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
+import { GameScreen } from '../../widgets/GameScreen';
 
 export const LOGO_ONLY_MS = 2000;
 export const FILL_MS = 1500;
@@ -44,38 +42,32 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
   const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
-    <View style={styles.screen}>
-      <ScreenBackground />
-      <StatusBar style="light" />
-      <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
-        <View style={styles.band} />
-        <View style={styles.centre}>
-          <Image
-            source={IMAGES.splashImage}
-            accessibilityRole="image"
-            accessibilityLabel="Kestrune"
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-            testID="splash-logo"
-          />
-          {loadingVisible && (
-            <View style={styles.loading} testID="splash-loading">
-              <Text style={styles.loadingText}>L O A D I N G . . .</Text>
-              <View style={styles.track}>
-                <Animated.View testID="splash-fill" style={[styles.fill, { width: fillWidth }]} />
-              </View>
+    <GameScreen safeEdges={['top', 'bottom']}>
+      <View style={styles.band} />
+      <View style={styles.centre}>
+        <Image
+          source={IMAGES.splashImage}
+          accessibilityRole="image"
+          accessibilityLabel="Kestrune"
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+          testID="splash-logo"
+        />
+        {loadingVisible && (
+          <View style={styles.loading} testID="splash-loading">
+            <Text style={styles.loadingText}>L O A D I N G . . .</Text>
+            <View style={styles.track}>
+              <Animated.View testID="splash-fill" style={[styles.fill, { width: fillWidth }]} />
             </View>
-          )}
-        </View>
-      </SafeAreaView>
-    </View>
+          </View>
+        )}
+      </View>
+    </GameScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  safe: { flex: 1 },
   band: { height: 50, backgroundColor: 'black' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '80%', height: 220 },

@@ -1,11 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { SettingOption } from './SettingOption';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
+import { GameScreen } from '../../widgets/GameScreen';
 import { WindowOverlay } from '../../widgets/WindowOverlay';
 
 /** An option writes its console line, or, with none, asks for confirmation first. */
@@ -47,25 +45,21 @@ export function SettingScreen() {
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="setting-screen">
-      <StatusBar style="light" />
-      <View style={styles.safe}>
-        <ScreenBackground />
-        <View
-          accessibilityRole="radiogroup"
-          testID="setting-options"
-          accessibilityLabel="Account actions"
-          style={styles.options}
-        >
-          {OPTIONS.map((option, index) => (
-            <SettingOption
-              key={option.label}
-              label={option.label}
-              selected={selected === index}
-              onPress={() => handlePress(index)}
-            />
-          ))}
-        </View>
+    <GameScreen safeEdges={['top', 'bottom']} backgroundArea="safeArea" testID="setting-screen">
+      <View
+        accessibilityRole="radiogroup"
+        testID="setting-options"
+        accessibilityLabel="Account actions"
+        style={styles.options}
+      >
+        {OPTIONS.map((option, index) => (
+          <SettingOption
+            key={option.label}
+            label={option.label}
+            selected={selected === index}
+            onPress={() => handlePress(index)}
+          />
+        ))}
       </View>
 
       <WindowOverlay
@@ -77,12 +71,10 @@ export function SettingScreen() {
       >
         <DeleteAccountDialog onCancel={hideDialog} onDelete={deleteAccount} />
       </WindowOverlay>
-    </SafeAreaView>
+    </GameScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  safe: { flex: 1, backgroundColor: 'black' },
   options: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 28 },
 });

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { Fragment, type ReactNode, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,10 +18,10 @@ import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { BringTransport } from '../../widgets/BringTransport';
 import { Control } from '../../widgets/Control';
+import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather } from '../../widgets/icons';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
-import { ScreenBackground } from '../../widgets/ScreenBackground';
 import { TransportComponent } from '../../widgets/TransportComponent';
 
 const TRAVEL_SECTION_HEIGHT = 304;
@@ -63,9 +62,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenBackground />
-      <StatusBar style="light" />
+    <GameScreen>
       <View style={[styles.topBar, { height: insets.top + 8 }]} />
       <PlayerStatusPanel banner={IMAGES.LosAngeles} onSelect={() => setCityListVisible(true)} />
 
@@ -200,7 +197,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
       </Control>
 
       <CargoSheet visible={cargoSheetVisible} onChoose={chooseCargo} onClose={closeCargoSheet} />
-    </View>
+    </GameScreen>
   );
 }
 
@@ -241,7 +238,6 @@ function Selector({ testID, text, open, onPress, children }: SelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
   topBar: { backgroundColor: 'black' },
   belowPanel: { flex: 1 },
   travelArea: { flex: 1 },
