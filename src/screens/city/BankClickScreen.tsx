@@ -5,6 +5,7 @@ import { IMAGES } from '../../catalog/images';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
+import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameTextInput } from '../../widgets/GameTextInput';
@@ -16,8 +17,7 @@ const CONTENT_HEIGHT = 590;
 const FOOTER_HEIGHT = 50;
 const FOOTER_BORDER = 2;
 const BACK_GLYPH_SIZE = 24;
-// The back glyph takes presses this far beyond its edges on every side. Its
-// touch area is real padding: the web has no enlarged touch areas.
+// The back glyph takes presses this far beyond its edges on every side.
 const BACK_REACH = 30;
 // How far that touch area hangs below the footer. The footer keeps this much
 // room beneath it, so the tab bar never covers the lower part of the area.
@@ -61,9 +61,13 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
       <View style={styles.body}>
         {/* Drawn over the footer and its neighbours, the reach of the glyph's target
             stays inside this block on every side. */}
-        <Control label="Back" onPress={() => navigation.goBack()} style={styles.back}>
-          <IconGlyph name="rollback" size={BACK_GLYPH_SIZE} color="red" />
-        </Control>
+        <BackButton
+          glyph="rollback"
+          size={BACK_GLYPH_SIZE}
+          color="red"
+          reach={BACK_REACH}
+          style={styles.back}
+        />
 
         <ScrollView
           style={styles.content}
@@ -189,6 +193,5 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: BACK_OVERHANG + FOOTER_HEIGHT / 2 - BACK_REACH - BACK_GLYPH_SIZE / 2,
     zIndex: 1,
-    padding: BACK_REACH,
   },
 });

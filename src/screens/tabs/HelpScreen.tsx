@@ -8,11 +8,11 @@ import { showAlert } from '../../platform/alert';
 import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
+import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameTextInput } from '../../widgets/GameTextInput';
 import { IconGlyph } from '../../widgets/IconGlyph';
-import { Ionicons } from '../../widgets/icons';
 
 type ReasonId = 1 | 2 | 3;
 type Reason = { id: ReasonId; label: string };
@@ -149,11 +149,10 @@ function ContactView({
   return (
     <ScrollView contentContainerStyle={styles.contactContent} keyboardShouldPersistTaps="handled">
       <View style={styles.titleRow}>
-        <Control label="Back" onPress={onBack} style={styles.back}>
-          <Ionicons name="arrow-back" size={BACK_GLYPH} color="white" />
-        </Control>
+        <BackButton glyph="arrow-back" size={BACK_GLYPH} reach={BACK_REACH} onPress={onBack} />
         <Text style={styles.contactTitle}>CONTACT SUPPORT</Text>
-        <View style={styles.back} />
+        {/* As wide as the arrow, so the title stands between the two ends. */}
+        <View style={styles.backWidth} />
       </View>
 
       <View role="radiogroup" accessibilityLabel="Reason" style={styles.reasons}>
@@ -206,7 +205,7 @@ function Field(props: TextInputProps) {
 }
 
 const BACK_GLYPH = 28;
-const BACK_PADDING = 8;
+const BACK_REACH = 8;
 const AMBER_BAR_HEIGHT = 50;
 
 const styles = StyleSheet.create({
@@ -280,7 +279,7 @@ const styles = StyleSheet.create({
   // Room at the end to lift the send button above the tab bar.
   contactContent: { paddingHorizontal: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  back: { width: BACK_GLYPH + 2 * BACK_PADDING, padding: BACK_PADDING },
+  backWidth: { width: BACK_GLYPH + 2 * BACK_REACH },
   contactTitle: {
     flex: 1,
     color: 'white',

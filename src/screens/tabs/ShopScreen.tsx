@@ -2,13 +2,12 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } f
 
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
-import type { MyTabScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
+import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
-import { Ionicons } from '../../widgets/icons';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
 
 const CAROUSEL_PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
@@ -57,7 +56,7 @@ const REWARD_TIERS: readonly RewardTier[] = [
  * background has loaded, so on short windows the 450-high panel can still be
  * brought fully above the tab bar; its own content scrolls inside it.
  */
-export function ShopScreen({ navigation }: MyTabScreenProps<'Shop'>) {
+export function ShopScreen() {
   const [backgroundLoaded, handleBackgroundLoadEnd] = useOnceGate();
 
   return (
@@ -85,9 +84,7 @@ export function ShopScreen({ navigation }: MyTabScreenProps<'Shop'>) {
         <View style={styles.block}>
           <View style={styles.titleBar}>
             {/* On a tab outside any stack, going back shows the Home tab as it was left. */}
-            <Control label="Back" onPress={() => navigation.goBack()} style={styles.back}>
-              <Ionicons name="arrow-back-sharp" size={28} color="white" />
-            </Control>
+            <BackButton glyph="arrow-back-sharp" size={28} reach={8} />
             <Text style={styles.title}>Invite Friends</Text>
             {/* Rises over the carousel without taking its taps. */}
             <Image source={IMAGES.ShopBoys} resizeMode="contain" style={styles.boys} />
@@ -162,8 +159,6 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     backgroundColor: TITLE_BAR_BLUE,
   },
-  // Padding, not hitSlop, enlarges the target: the web has no hitSlop.
-  back: { padding: 8 },
   title: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 28 },
   // Stands on the bar's lower edge and overflows its top.
   boys: {
