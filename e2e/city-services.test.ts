@@ -1,8 +1,6 @@
 import { button, chosenTabs, onPhones, runFor, type Session, shot, tab } from './harness';
+import { expectPhoneGradient, type Rgb } from './titleBarPixels';
 import { expectPressable, scrollIntoReach } from './travelChecks';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const UPNG = require('upng-js');
 
 // Long enough for a stack push or a tab switch to settle.
 const SETTLE_MS = 800;
@@ -10,6 +8,8 @@ const HEADER_CONTROLS = ['Back', 'Rank', 'Cash', 'Credits'];
 // The browser's own line for a picture request that was cut off; the app writes nothing.
 const CUT_OFF_REQUEST = 'console error: Failed to load resource: net::ERR_FAILED';
 const CITY_PICTURE = /\/Atlanta1[^/]*\.(png|webp)/;
+const BLACK: Rgb = [0, 0, 0];
+const PURPLE: Rgb = [128, 0, 128];
 
 const spinner = (session: Session) => session.page.getByLabel('Loading', { exact: true });
 const text = (session: Session, wanted: string) => session.page.getByText(wanted, { exact: true });
@@ -31,37 +31,6 @@ const hubShows = (session: Session) => button(session, 'Travel').isVisible();
 
 /** Waits in real time, the page clock standing still, for anything the page still has to do. */
 const realPause = (session: Session, ms: number) => session.page.waitForTimeout(ms);
-
-type Rgb = [number, number, number];
-
-/** Colours of the title bar's top row at the given fractions of its width, as drawn. */
-async function titleBarColours(session: Session, fractions: number[]) {
-  const box = (await session.page.locator('[data-testid="header-title-bar"]').boundingBox())!;
-  const png = await session.page.screenshot({ clip: box });
-  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
-  const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]);
-  const y = 2;
-  return {
-    width: box.width,
-    height: box.height,
-    colours: fractions.map((f): Rgb => {
-      const at = (y * image.width + Math.round(f * box.width)) * 4;
-      return [rgba[at], rgba[at + 1], rgba[at + 2]];
-    }),
-    y,
-  };
-}
-
-/**
- * The city bar's colour where it should be: black, purple and black spread
- * evenly from (1, 5) to (0, 1) of the bar, measured along that line.
- */
-function cityColourAt(x: number, y: number, width: number, height: number): Rgb {
-  const [sx, sy, vx, vy] = [width, 5 * height, -width, -4 * height];
-  const t = Math.min(1, Math.max(0, ((x - sx) * vx + (y - sy) * vy) / (vx * vx + vy * vy)));
-  const purple = 1 - Math.abs(t - 0.5) * 2;
-  return [Math.round(128 * purple), 0, Math.round(128 * purple)];
-}
 
 onPhones('city services', { start: 'hub' }, (session) => {
   it('the Notice tab waits 2000 ms on its first visit, then reports none, at once on later visits', async () => {
@@ -139,14 +108,14 @@ onPhones('city services', { start: 'hub' }, (session) => {
     await shot(session, 'city-services-05-city-sights');
 
     // The bar shows a slice of its gradient, black at its left end and purple
-    // further on: sampled along its top row, left of the picture.
-    const { width, height, colours, y } = await titleBarColours(session, [0.04, 0.35, 0.6]);
-    const expected = [0.04, 0.35, 0.6].map((f) =>
-      cityColourAt(Math.round(f * width), y, width, height),
+    // further on: black, purple and black spread evenly from (1, 5) to (0, 1)
+    // of the bar, sampled along its top row, left of the picture.
+    await expectPhoneGradient(
+      session,
+      'header-title-bar',
+      { stops: [BLACK, PURPLE, BLACK], start: { x: 1, y: 5 }, end: { x: 0, y: 1 } },
+      [0.04, 0.35, 0.6],
     );
-    colours.forEach((colour, i) => {
-      colour.forEach((channel, c) => expect(Math.abs(channel - expected[i][c])).toBeLessThan(8));
-    });
 
     await press(session, 'Back');
     expect(await hubShows(session)).toBe(true);

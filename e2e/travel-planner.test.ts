@@ -1,9 +1,12 @@
 import type { Locator } from 'playwright-core';
 
 import { button, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import { expectPhoneGradient, type Rgb } from './titleBarPixels';
 
 // Long enough for a stack push or the sheet's slide to settle.
 const SETTLE_MS = 800;
+const BLACK: Rgb = [0, 0, 0];
+const SKY_BLUE: Rgb = [135, 206, 235];
 
 /** A click, then the app's clock moves on so the press and what it starts can run. */
 async function tap(session: Session, target: Locator) {
@@ -53,6 +56,18 @@ async function plannerShows(session: Session): Promise<boolean> {
 onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
   beforeEach(async () => {
     await press(session, 'Travel');
+  });
+
+  it('draws its header as the phone does, the gradient reaching far below the bar', async () => {
+    // Black to sky blue from the bar's top left to (1, 5): the bar holds the
+    // first part of the gradient, and its right end is three quarters blue.
+    // Sampled along the top row, clear of the arrow, the title and the picture.
+    await expectPhoneGradient(
+      session,
+      'travel-title-bar',
+      { stops: [BLACK, SKY_BLUE], start: { x: 0, y: 0 }, end: { x: 1, y: 5 } },
+      [0.05, 0.3, 0.55, 0.75],
+    );
   });
 
   it('chooses all three, closes the sheet each way and goes to the hospital', async () => {

@@ -1,13 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Control } from './Control';
-import { Ionicons } from './icons';
 import { PlayerStatusPanel } from './PlayerStatusPanel';
-import { type GradientColors, type GradientPoint, SpreadGradient } from './SpreadGradient';
+import type { GradientColors, GradientPoint } from './SpreadGradient';
+import { TitleBar } from './TitleBar';
 import { lookupImage } from '../catalog/images';
-import { typeface } from '../theme/typography';
 
 export type GradientDirection = { start: GradientPoint; end: GradientPoint };
 
@@ -43,60 +39,38 @@ export function HomeHeaderComponent({
   gradientColors = DEFAULT_COLORS,
   gradientDirection = DEFAULT_DIRECTION,
 }: HomeHeaderComponentProps) {
-  const navigation = useNavigation();
-  // On a Home-stack screen this closes it; on a tab outside the stack the tab
-  // area's own back brings the Home tab forward.
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const smallPicture = lookupImage(SmallHeaderImage);
 
   return (
     <View style={styles.header} testID="section-header">
       <PlayerStatusPanel banner={lookupImage(MainImage)} roundedCoverBanner statTargets="whole" />
-      <SpreadGradient
+      {/* Back closes a Home-stack screen; on a tab outside the stack the tab
+          area's own back brings the Home tab forward. */}
+      <TitleBar
         colors={gradientColors}
         start={gradientDirection.start}
         end={gradientDirection.end}
+        back={{ glyph: 'arrow-back', size: 26, reach: { across: 10, upDown: 11 } }}
+        title={title}
+        picture={
+          <View style={styles.smallPicture} testID="header-small-picture">
+            {smallPicture ? (
+              <Image source={smallPicture} resizeMode="cover" style={styles.fill} />
+            ) : null}
+          </View>
+        }
         style={styles.bar}
+        titleStyle={styles.title}
         testID="header-title-bar"
-      >
-        <Control label="Back" onPress={goBack} style={styles.back}>
-          <Ionicons name="arrow-back" size={26} color="white" />
-        </Control>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.smallPicture} testID="header-small-picture">
-          {smallPicture ? (
-            <Image source={smallPicture} resizeMode="cover" style={styles.fill} />
-          ) : null}
-        </View>
-      </SpreadGradient>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { paddingTop: TOP_GAP },
-  bar: {
-    height: BAR_HEIGHT,
-    marginTop: 8,
-    marginHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  // Padding widens the touch area; the web ignores hitSlop.
-  back: { paddingHorizontal: 10, paddingVertical: 11 },
-  title: {
-    flexShrink: 1,
-    color: 'white',
-    fontFamily: typeface.label,
-    fontSize: 30,
-    lineHeight: 34,
-    letterSpacing: 1,
-  },
+  bar: { height: BAR_HEIGHT, marginTop: 8, marginHorizontal: 10, borderRadius: 8 },
+  title: { lineHeight: 34 },
   smallPicture: { width: SMALL_PICTURE_WIDTH, height: BAR_HEIGHT },
   fill: { width: '100%', height: '100%' },
 });

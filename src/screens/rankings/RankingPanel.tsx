@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
-import { typeface } from '../../theme/typography';
-import { Control } from '../../widgets/Control';
-import { Ionicons } from '../../widgets/icons';
+import { TitleBar } from '../../widgets/TitleBar';
 
 type RankingPanelProps = {
   title: string;
@@ -29,22 +25,18 @@ const GRADIENT_END = { x: 1, y: 0 };
  * left on shorter windows, so its last row can always be scrolled clear of it.
  */
 export function RankingPanel({ title, picture, gradientEnd, children, testID }: RankingPanelProps) {
-  const navigation = useNavigation();
   return (
     <View style={styles.roomAboveTabBar}>
       <View style={styles.panel} testID={testID}>
-        <LinearGradient
+        <TitleBar
           colors={['black', gradientEnd]}
           start={GRADIENT_START}
           end={GRADIENT_END}
+          back={{ glyph: 'arrow-back', size: 26, reach: 12 }}
+          title={title}
+          picture={<Image source={picture} resizeMode="contain" style={styles.picture} />}
           style={styles.headerBar}
-        >
-          <Control label="Back" onPress={() => navigation.goBack()} style={styles.back}>
-            <Ionicons name="arrow-back" size={26} color="white" />
-          </Control>
-          <Text style={styles.title}>{title}</Text>
-          <Image source={picture} resizeMode="contain" style={styles.picture} />
-        </LinearGradient>
+        />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {children}
         </ScrollView>
@@ -64,16 +56,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
-  headerBar: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 8,
-  },
-  // Padding widens the touch area; the web ignores hitSlop.
-  back: { paddingHorizontal: 12, paddingVertical: 12 },
-  title: { color: 'white', fontFamily: typeface.label, fontSize: 30, letterSpacing: 1 },
+  headerBar: { height: 52, paddingRight: 8 },
   picture: { width: 44, height: 44 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 12 },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,10 +19,14 @@ import { BringTransport } from '../../widgets/BringTransport';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { IconGlyph } from '../../widgets/IconGlyph';
-import { Feather } from '../../widgets/icons';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
+import { TitleBar } from '../../widgets/TitleBar';
 import { TransportComponent } from '../../widgets/TransportComponent';
 
+const HEADER_COLORS = ['black', 'skyblue'] as const;
+// To a point far below the bar's right end: the bar holds the black end of the gradient.
+const HEADER_START = { x: 0, y: 0 };
+const HEADER_END = { x: 1, y: 5 };
 const TRAVEL_SECTION_HEIGHT = 304;
 const DESTINATION_LIST_HEIGHT = 355;
 const TRANSPORT_LIST_HEIGHT = 285;
@@ -73,22 +76,23 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
           contentContainerStyle={cityListVisible ? undefined : styles.clearOfBars}
         >
           <View style={styles.travelSection}>
-            <LinearGradient
-              colors={['black', 'skyblue']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 5 }}
+            <TitleBar
+              colors={HEADER_COLORS}
+              start={HEADER_START}
+              end={HEADER_END}
+              back={{ glyph: 'arrow-left', size: 24, reach: 10 }}
+              title="Travel"
+              picture={
+                <Image
+                  source={IMAGES.AirplaneHome}
+                  resizeMode="contain"
+                  style={styles.headerPicture}
+                />
+              }
               style={styles.header}
-            >
-              <Control label="Back" onPress={() => navigation.goBack()} style={styles.back}>
-                <Feather name="arrow-left" size={24} color="white" />
-              </Control>
-              <Text style={styles.headerTitle}>Travel</Text>
-              <Image
-                source={IMAGES.AirplaneHome}
-                resizeMode="contain"
-                style={styles.headerPicture}
-              />
-            </LinearGradient>
+              titleStyle={styles.headerTitle}
+              testID="travel-title-bar"
+            />
 
             <Text style={styles.subtitle}>WHERE ARE YOU HEADED?</Text>
 
@@ -256,17 +260,8 @@ const styles = StyleSheet.create({
   },
   // At least its fixed height, and taller as lists open, so the whole of it stays reachable by scrolling.
   travelSection: { minHeight: TRAVEL_SECTION_HEIGHT, paddingHorizontal: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-    paddingHorizontal: 4,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  back: { padding: 10 },
-  headerTitle: { color: 'white', fontFamily: typeface.label, fontSize: 28, lineHeight: 32 },
+  header: { marginTop: 8, paddingHorizontal: 4, borderRadius: 6 },
+  headerTitle: { fontSize: 28, lineHeight: 32, letterSpacing: 0 },
   headerPicture: { width: 64, height: 44, marginRight: 6 },
   subtitle: {
     color: '#26A4FF',

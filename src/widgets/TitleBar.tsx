@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BackButton, type BackButtonProps } from './BackButton';
+import { type GradientColors, type GradientPoint, SpreadGradient } from './SpreadGradient';
+import { typeface } from '../theme/typography';
+
+export type TitleBarProps = {
+  colors: GradientColors;
+  /** Fractions of the bar's width and height; points outside it are allowed. */
+  start: GradientPoint;
+  end: GradientPoint;
+  back: Omit<BackButtonProps, 'style'>;
+  /** Nothing shows when not given. */
+  title?: string;
+  /** The picture at the bar's right end. */
+  picture: ReactNode;
+  /** The bar's size and place. */
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * A section's title bar: a back arrow, the title and a picture spread across
+ * a gradient, which the phone and the browser draw alike.
+ */
+export function TitleBar({
+  colors,
+  start,
+  end,
+  back,
+  title,
+  picture,
+  style,
+  titleStyle,
+  testID,
+}: TitleBarProps) {
+  return (
+    <SpreadGradient
+      colors={colors}
+      start={start}
+      end={end}
+      style={[styles.bar, style]}
+      testID={testID}
+    >
+      <BackButton {...back} />
+      <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+        {title}
+      </Text>
+      {picture}
+    </SpreadGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  title: {
+    flexShrink: 1,
+    color: 'white',
+    fontFamily: typeface.label,
+    fontSize: 30,
+    letterSpacing: 1,
+  },
+});
