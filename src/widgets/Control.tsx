@@ -15,7 +15,7 @@ export type ControlProps = Omit<
   /** Opacity while a finger is on it. */
   pressedOpacity?: number;
   /**
-   * What it is announced as; a choice among several is a radio, a half of a
+   * What it is announced as; a choice of a group is a radio (ChoiceItem), a half of a
    * two-way view switch a tab. A button unless said.
    */
   role?: 'button' | 'radio' | 'tab';

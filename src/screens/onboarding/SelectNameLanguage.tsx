@@ -6,6 +6,7 @@ import { resetToTabArea } from '../../hooks/useGameLinks';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
+import { ChoiceGroup, ChoiceItem } from '../../widgets/ChoiceGroup';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameTextInput } from '../../widgets/GameTextInput';
@@ -97,16 +98,15 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
           </Control>
           <Prompt prompt="Select" rest=" language - भाषा चुने - 选择语言" />
 
-          {/* One language of three: announced as a choice, the ticked flag checked. */}
-          <View role="radiogroup" accessibilityLabel="Language" style={styles.flags}>
+          {/* One language of three: the ticked flag is the checked one. */}
+          <ChoiceGroup label="Language" style={styles.flags}>
             {FLAGS.map((flag) => {
               const selected = flag.id === selectedFlagId;
               return (
-                <Control
+                <ChoiceItem
                   key={flag.id}
                   label={flag.name}
-                  role="radio"
-                  aria-checked={selected}
+                  checked={selected}
                   onPress={() => setSelectedFlagId(flag.id)}
                   style={styles.flag}
                 >
@@ -126,10 +126,10 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
                       />
                     </View>
                   )}
-                </Control>
+                </ChoiceItem>
               );
             })}
-          </View>
+          </ChoiceGroup>
 
           <Control label="Continue" onPress={handleLogin} style={styles.continue}>
             <Text style={styles.continueLabel}>Continue</Text>

@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { BackButton } from '../../widgets/BackButton';
+import { ChoiceGroup, ChoiceItem } from '../../widgets/ChoiceGroup';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameTextInput } from '../../widgets/GameTextInput';
@@ -155,16 +156,15 @@ function ContactView({
         <View style={styles.backWidth} />
       </View>
 
-      <View role="radiogroup" accessibilityLabel="Reason" style={styles.reasons}>
+      <ChoiceGroup label="Reason" style={styles.reasons}>
         {REASONS.map((reason) => {
           const checked = reason.id === selectedReason;
           const tint = checked ? colors.accentGold : 'white';
           return (
-            <Control
+            <ChoiceItem
               key={reason.id}
               label={reason.label}
-              role="radio"
-              aria-checked={checked}
+              checked={checked}
               onPress={() => onSelectReason(reason.id)}
               style={styles.reason}
             >
@@ -174,10 +174,10 @@ function ContactView({
                 />
               </View>
               <Text style={[styles.reasonLabel, { color: tint }]}>{reason.label}</Text>
-            </Control>
+            </ChoiceItem>
           );
         })}
-      </View>
+      </ChoiceGroup>
 
       <View style={styles.messageBox}>
         <Field

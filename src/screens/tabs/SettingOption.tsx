@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { typeface } from '../../theme/typography';
-import { Control } from '../../widgets/Control';
+import { ChoiceItem } from '../../widgets/ChoiceGroup';
 
 const RED = '#FF4C4C';
 const GOLD = '#FFD84C';
@@ -14,22 +14,20 @@ type SettingOptionProps = {
 
 /**
  * One of the Setting tab's account actions: red with a gold label until chosen,
- * then gold with a white label. Announced as a choice in a group, checked when
- * chosen.
+ * then gold with a white label; the chosen one is the group's checked choice.
  */
 export function SettingOption({ label, selected, onPress }: SettingOptionProps) {
   return (
-    <Control
+    <ChoiceItem
       label={label}
-      role="radio"
-      aria-checked={selected}
+      checked={selected}
       onPress={onPress}
       style={[styles.option, selected ? styles.selected : styles.unselected]}
     >
       <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
         {label}
       </Text>
-    </Control>
+    </ChoiceItem>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { SettingOption } from './SettingOption';
+import { ChoiceGroup } from '../../widgets/ChoiceGroup';
 import { GameScreen } from '../../widgets/GameScreen';
 import { WindowOverlay } from '../../widgets/WindowOverlay';
 
@@ -46,12 +47,7 @@ export function SettingScreen() {
 
   return (
     <GameScreen safeEdges={['top', 'bottom']} backgroundArea="safeArea" testID="setting-screen">
-      <View
-        accessibilityRole="radiogroup"
-        testID="setting-options"
-        accessibilityLabel="Account actions"
-        style={styles.options}
-      >
+      <ChoiceGroup label="Account actions" style={styles.options} testID="setting-options">
         {OPTIONS.map((option, index) => (
           <SettingOption
             key={option.label}
@@ -60,7 +56,7 @@ export function SettingScreen() {
             onPress={() => handlePress(index)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
 
       <WindowOverlay
         visible={dialogShown}
