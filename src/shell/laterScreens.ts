@@ -12,5 +12,5 @@ export { NoticeScreen } from '../screens/tabs/NoticeScreen';
 export { SettingScreen } from '../screens/tabs/SettingScreen';
 export { ShopScreen } from '../screens/tabs/ShopScreen';
 export { ExtraScreen } from '../screens/travel/ExtraScreen';
-export { HomeScreenDetail } from '../screens/travel/HomeScreenDetail';
+export { HomeScreenDetail } from '../screens/travel/HomeScreenDetail/HomeScreenDetail';
 export { HospitalScreen } from '../screens/travel/HospitalScreen';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BringTransport } from './BringTransport';
 import { TransportComponent } from './TransportComponent';
 import { IMAGES } from '../catalog/images';
-import { CARGO_ITEMS, TRANSPORT_OPTIONS } from '../screens/travel/travelOptions';
+import { CARGO_ITEMS, TRANSPORT_OPTIONS } from '../screens/travel/HomeScreenDetail/travelOptions';
 import { colors } from '../theme/colors';
 
 const [bus, , plane] = TRANSPORT_OPTIONS;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { pressHardwareBack } from '../../../test/hardwareBack';
-import { describeNavigation, renderApp } from '../../../test/renderApp';
-import { IMAGES, type ImageKey } from '../../catalog/images';
+import { pressHardwareBack } from '../../../../test/hardwareBack';
+import { describeNavigation, renderApp } from '../../../../test/renderApp';
+import { IMAGES, type ImageKey } from '../../../catalog/images';
 
 // Android: back reaches the sheet two ways, both live here. While the native
 // modal holds the window it gets the key itself ("modal back": its request to

@@ -1,6 +1,6 @@
-import type { ImageKey } from '../../catalog/images';
-import type { CargoItem } from '../../widgets/BringTransport';
-import type { TransportOption } from '../../widgets/TransportComponent';
+import type { ImageKey } from '../../../catalog/images';
+import type { CargoItem } from '../../../widgets/BringTransport';
+import type { TransportOption } from '../../../widgets/TransportComponent';
 
 export type { CargoItem, TransportOption };
 

@@ -2,11 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CARGO_ITEMS } from './travelOptions';
-import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
-import { BringTransport, type CargoItem } from '../../widgets/BringTransport';
-import { Control } from '../../widgets/Control';
-import { WindowOverlay } from '../../widgets/WindowOverlay';
+import { colors } from '../../../theme/colors';
+import { typeface } from '../../../theme/typography';
+import { BringTransport, type CargoItem } from '../../../widgets/BringTransport';
+import { Control } from '../../../widgets/Control';
+import { WindowOverlay } from '../../../widgets/WindowOverlay';
 
 const SHEET_MAX_SHARE = 0.6;
 

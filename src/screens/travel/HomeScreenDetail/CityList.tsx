@@ -1,0 +1,38 @@
+import { Image, ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { cityData } from '../../../catalog/cityData';
+import { typeface } from '../../../theme/typography';
+import { Control } from '../../../widgets/Control';
+
+type CityListProps = {
+  /** Any city: none is remembered, and the banner stays as it is. */
+  onChoose: () => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The six cities, each its picture with its name under it, one under the other. */
+export function CityList({ onChoose, style, contentContainerStyle }: CityListProps) {
+  return (
+    <ScrollView testID="city-list" style={style} contentContainerStyle={contentContainerStyle}>
+      {cityData.map((city) => (
+        <Control key={city.id} label={city.name} onPress={onChoose} style={styles.city}>
+          <Image source={city.image} resizeMode="contain" style={styles.picture} />
+          <Text style={styles.name}>{city.name}</Text>
+        </Control>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  city: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  picture: { width: '100%', height: 96 },
+  name: {
+    color: 'white',
+    fontFamily: typeface.label,
+    fontSize: 18,
+    lineHeight: 22,
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,187 @@
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CargoSheet } from './CargoSheet';
+import { CityList } from './CityList';
+import { DestinationPicker } from './DestinationPicker';
+import { Selector } from './Selector';
+import { TransportPicker } from './TransportPicker';
+import type { CargoItem, TransportOption } from './travelOptions';
+import { IMAGES, type ImageKey } from '../../../catalog/images';
+import type { HomeStackScreenProps } from '../../../routes/navigationTypes';
+import { colors } from '../../../theme/colors';
+import { TAB_BAR_HEIGHT } from '../../../theme/layout';
+import { typeface } from '../../../theme/typography';
+import { BringTransport } from '../../../widgets/BringTransport';
+import { Control } from '../../../widgets/Control';
+import { GameScreen } from '../../../widgets/GameScreen';
+import { PlayerStatusPanel } from '../../../widgets/PlayerStatusPanel';
+import { TitleBar } from '../../../widgets/TitleBar';
+
+const HEADER_COLORS = ['black', 'skyblue'] as const;
+// The gradient ends four bar-heights below the bar's bottom right corner, so
+// the bar holds only its first part.
+const HEADER_START = { x: 0, y: 0 };
+const HEADER_END = { x: 1, y: 5 };
+const TRAVEL_SECTION_HEIGHT = 304;
+const GO_BAR_HEIGHT = 56;
+// What lies over the bottom of the screen: the tab bar and the "GO" bar on it.
+const BOTTOM_OVERLAY = TAB_BAR_HEIGHT + GO_BAR_HEIGHT;
+
+/** The travel planner: pick a destination, a transport and an item, then "GO". */
+export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScreenDetail'>) {
+  const insets = useSafeAreaInsets();
+  const [destinationListOpen, setDestinationListOpen] = useState(false);
+  const [transportListOpen, setTransportListOpen] = useState(false);
+  const [cargoSheetVisible, setCargoSheetVisible] = useState(false);
+  const [cityListVisible, setCityListVisible] = useState(false);
+  const [chosenDestination, setChosenDestination] = useState<ImageKey>();
+  const [chosenTransport, setChosenTransport] = useState<TransportOption>();
+  const [chosenCargo, setChosenCargo] = useState<CargoItem>();
+
+  const openDestinationList = () => setDestinationListOpen(true);
+  const openTransportList = () => setTransportListOpen(true);
+  const openCargoSheet = () => setCargoSheetVisible(true);
+  const closeCargoSheet = useCallback(() => setCargoSheetVisible(false), []);
+
+  // A choice keeps its own copy of the row and replaces the previous one whole.
+  const chooseDestination = (key: ImageKey) => {
+    setChosenDestination(key);
+    setDestinationListOpen(false);
+  };
+  const chooseTransport = (option: TransportOption) => {
+    setChosenTransport({ ...option });
+    setTransportListOpen(false);
+  };
+  const chooseCargo = (item: CargoItem) => {
+    setChosenCargo({ ...item });
+    setCargoSheetVisible(false);
+  };
+
+  return (
+    <GameScreen>
+      <View style={[styles.topBar, { height: insets.top + 8 }]} />
+      <PlayerStatusPanel banner={IMAGES.LosAngeles} onSelect={() => setCityListVisible(true)} />
+
+      <View style={styles.belowPanel}>
+        <ScrollView
+          style={cityListVisible ? styles.travelAreaShared : styles.travelArea}
+          // Alone, the travel area runs on under the bars, so its end must scroll clear of them.
+          contentContainerStyle={cityListVisible ? undefined : styles.clearOfBars}
+        >
+          <View style={styles.travelSection}>
+            <TitleBar
+              colors={HEADER_COLORS}
+              start={HEADER_START}
+              end={HEADER_END}
+              back={{ glyph: 'arrow-left', size: 24, reach: 10 }}
+              title="Travel"
+              picture={
+                <Image
+                  source={IMAGES.AirplaneHome}
+                  resizeMode="contain"
+                  style={styles.headerPicture}
+                />
+              }
+              style={styles.header}
+              titleStyle={styles.headerTitle}
+              testID="travel-title-bar"
+            />
+
+            <Text style={styles.subtitle}>WHERE ARE YOU HEADED?</Text>
+
+            <DestinationPicker
+              chosen={chosenDestination}
+              open={destinationListOpen}
+              onOpen={openDestinationList}
+              onChoose={chooseDestination}
+            />
+            <TransportPicker
+              chosen={chosenTransport}
+              open={transportListOpen}
+              onOpen={openTransportList}
+              onChoose={chooseTransport}
+            />
+            <Selector
+              testID="cargo-selector"
+              text="select item to bring"
+              open={cargoSheetVisible}
+              onPress={openCargoSheet}
+            >
+              {chosenCargo && <BringTransport {...chosenCargo} onPress={openCargoSheet} />}
+            </Selector>
+          </View>
+        </ScrollView>
+
+        {cityListVisible && (
+          <CityList
+            onChoose={() => setCityListVisible(false)}
+            style={styles.cityList}
+            contentContainerStyle={styles.clearOfBars}
+          />
+        )}
+      </View>
+
+      <Control
+        label="GO"
+        onPress={() => navigation.navigate('HospitalScreen')}
+        style={styles.goBar}
+      >
+        <Text style={styles.goText}>GO</Text>
+      </Control>
+
+      <CargoSheet visible={cargoSheetVisible} onChoose={chooseCargo} onClose={closeCargoSheet} />
+    </GameScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: { backgroundColor: 'black' },
+  belowPanel: { flex: 1 },
+  travelArea: { flex: 1 },
+  // Sharing with the city list: both grow alike, and the city list's basis is the
+  // height the bars cover, so the two get equal visible shares.
+  travelAreaShared: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  // The bottom of a scroll area that runs on under the bars scrolls clear of them.
+  clearOfBars: { paddingBottom: BOTTOM_OVERLAY },
+  cityList: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: BOTTOM_OVERLAY,
+    borderTopWidth: 1,
+    borderTopColor: colors.mutedGray,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  // At least its fixed height, and taller as lists open, so the whole of it stays reachable by scrolling.
+  travelSection: { minHeight: TRAVEL_SECTION_HEIGHT, paddingHorizontal: 12 },
+  header: { marginTop: 8, paddingHorizontal: 4, borderRadius: 6 },
+  headerTitle: { fontSize: 28, lineHeight: 32, letterSpacing: 0 },
+  headerPicture: { width: 64, height: 44, marginRight: 6 },
+  subtitle: {
+    color: '#26A4FF',
+    fontFamily: typeface.label,
+    fontSize: 20,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  goBar: {
+    position: 'absolute',
+    bottom: TAB_BAR_HEIGHT,
+    left: 0,
+    right: 0,
+    height: GO_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.translucentAmber,
+  },
+  // The face drawn for this label does not ship; the display face stands in,
+  // as on the cards' "Go".
+  goText: {
+    color: colors.panelBlack,
+    fontFamily: typeface.label,
+    fontSize: 30,
+    fontWeight: 'bold',
+  },
+});
