@@ -7,7 +7,7 @@ export { CityHomeScreen } from '../screens/city/CityHomeScreen';
 export { OneTwoScreen } from '../screens/city/OneTwoScreen';
 export { GangScreen } from '../screens/rankings/GangScreen';
 export { LeaderBoardScreen } from '../screens/rankings/LeaderBoardScreen';
-export { HelpScreen } from '../screens/tabs/HelpScreen';
+export { HelpScreen } from '../screens/tabs/HelpScreen/HelpScreen';
 export { NoticeScreen } from '../screens/tabs/NoticeScreen';
 export { SettingScreen } from '../screens/tabs/SettingScreen';
 export { ShopScreen } from '../screens/tabs/ShopScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { HELP_QUESTIONS } from './helpQuestions';
-import { describeNavigation, renderApp } from '../../../test/renderApp';
+import { describeNavigation, renderApp } from '../../../../test/renderApp';
 
 type Element = ReturnType<typeof screen.getByText>;
 

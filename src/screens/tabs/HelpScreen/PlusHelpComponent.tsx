@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
-import { Control } from '../../widgets/Control';
-import { IconGlyph } from '../../widgets/IconGlyph';
+import { colors } from '../../../theme/colors';
+import { typeface } from '../../../theme/typography';
+import { Control } from '../../../widgets/Control';
+import { IconGlyph } from '../../../widgets/IconGlyph';
 
 export type PlusHelpComponentProps = {
   /** The question, shown as it stands. */

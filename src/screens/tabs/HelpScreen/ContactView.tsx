@@ -1,0 +1,137 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HelpField } from './HelpField';
+import { SupportBar } from './SupportBar';
+import { colors } from '../../../theme/colors';
+import { TAB_BAR_HEIGHT } from '../../../theme/layout';
+import { typeface } from '../../../theme/typography';
+import { BackButton } from '../../../widgets/BackButton';
+import { ChoiceGroup, ChoiceItem } from '../../../widgets/ChoiceGroup';
+
+export type ReasonId = 1 | 2 | 3;
+type Reason = { id: ReasonId; label: string };
+
+// Left to right.
+const REASONS: readonly Reason[] = [
+  { id: 1, label: 'Report bug' },
+  { id: 2, label: 'Need help' },
+  { id: 3, label: 'Other' },
+];
+
+const BACK_GLYPH = 28;
+const BACK_REACH = 8;
+const SEND_PRESSED_OPACITY = 0.9;
+
+type ContactViewProps = {
+  selectedReason: ReasonId | undefined;
+  onSelectReason: (id: ReasonId) => void;
+  message: string;
+  onChangeMessage: (text: string) => void;
+  onSubmit: () => void;
+  onBack: () => void;
+};
+
+/**
+ * The support form. The reason and the message are the screen's, handed in,
+ * so they outlast the form; "SEND MESSAGE" only dims.
+ */
+export function ContactView({
+  selectedReason,
+  onSelectReason,
+  message,
+  onChangeMessage,
+  onSubmit,
+  onBack,
+}: ContactViewProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.titleRow}>
+        <BackButton glyph="arrow-back" size={BACK_GLYPH} reach={BACK_REACH} onPress={onBack} />
+        <Text style={styles.title}>CONTACT SUPPORT</Text>
+        {/* As wide as the arrow, so the title stands between the two ends. */}
+        <View style={styles.backWidth} />
+      </View>
+
+      <ChoiceGroup label="Reason" style={styles.reasons}>
+        {REASONS.map((reason) => {
+          const checked = reason.id === selectedReason;
+          const tint = checked ? colors.accentGold : 'white';
+          return (
+            <ChoiceItem
+              key={reason.id}
+              label={reason.label}
+              checked={checked}
+              onPress={() => onSelectReason(reason.id)}
+              style={styles.reason}
+            >
+              <View style={[styles.ring, { borderColor: tint }]}>
+                <View
+                  style={[styles.dot, { backgroundColor: checked ? colors.accentGold : 'black' }]}
+                />
+              </View>
+              <Text style={[styles.reasonLabel, { color: tint }]}>{reason.label}</Text>
+            </ChoiceItem>
+          );
+        })}
+      </ChoiceGroup>
+
+      <View style={styles.messageBox}>
+        <HelpField
+          accessibilityLabel="Message"
+          placeholder="Type your message here..."
+          placeholderTextColor={colors.mutedGray}
+          value={message}
+          onChangeText={onChangeMessage}
+          returnKeyType="done"
+          onSubmitEditing={onSubmit}
+          style={styles.messageField}
+        />
+      </View>
+
+      <SupportBar
+        label="SEND MESSAGE"
+        pressedOpacity={SEND_PRESSED_OPACITY}
+        labelStyle={styles.sendLabel}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room at the end to lift the send button above the tab bar.
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  backWidth: { width: BACK_GLYPH + 2 * BACK_REACH },
+  title: {
+    flex: 1,
+    color: 'white',
+    fontFamily: typeface.label,
+    fontSize: 28,
+    textAlign: 'center',
+  },
+  reasons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  reasonLabel: { fontFamily: typeface.label, fontSize: 20 },
+  messageBox: {
+    height: 150,
+    marginTop: 20,
+    marginBottom: 20,
+    paddingHorizontal: 12,
+    paddingTop: 4,
+    borderWidth: 1,
+    borderColor: colors.mutedGray,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  messageField: { height: 44, color: 'white', fontFamily: typeface.typed, fontSize: 16 },
+  sendLabel: { fontWeight: '900', fontSize: 20 },
+});

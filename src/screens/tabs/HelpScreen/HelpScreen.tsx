@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ContactView, type ReasonId } from './ContactView';
+import { QuestionsView } from './QuestionsView';
+import { SupportBar } from './SupportBar';
+import { showAlert } from '../../../platform/alert';
+import { TAB_BAR_HEIGHT } from '../../../theme/layout';
+import { typeface } from '../../../theme/typography';
+import { GameScreen } from '../../../widgets/GameScreen';
+
+const TOP_BAND = 40;
+// The support button's block ends just clear of the tab bar.
+const BOTTOM_BLOCK_OFFSET = TAB_BAR_HEIGHT + 10;
+const CONTACT_PRESSED_OPACITY = 0.7;
+
+/**
+ * The Help tab: five questions with a way to contact support, or the support
+ * form. The reason and the message belong to the screen, so they outlast the
+ * form; the questions view keeps nothing once it is out of sight.
+ */
+export function HelpScreen() {
+  const [contactMode, setContactMode] = useState(false);
+  const [selectedReason, setSelectedReason] = useState<ReasonId | undefined>(undefined);
+  const [message, setMessage] = useState('');
+
+  const toggleContactMode = () => setContactMode((on) => !on);
+
+  // The return key's check: a message of white space alone is no message. The
+  // field keeps what was typed either way.
+  const handleSubmit = () => {
+    if (message.trim() === '') showAlert('MESSAGE', 'Enter your message');
+  };
+
+  return (
+    <GameScreen testID="help-screen" topBand={TOP_BAND} topBandColor="transparent">
+      {contactMode ? (
+        <ContactView
+          selectedReason={selectedReason}
+          onSelectReason={setSelectedReason}
+          message={message}
+          onChangeMessage={setMessage}
+          onSubmit={handleSubmit}
+          onBack={toggleContactMode}
+        />
+      ) : (
+        <>
+          <QuestionsView />
+          <View style={styles.bottomBlock}>
+            <Text style={styles.cantFind}>Can&apos;t find what are you looking for</Text>
+            <SupportBar
+              label="Contack support"
+              pressedOpacity={CONTACT_PRESSED_OPACITY}
+              onPress={toggleContactMode}
+              labelStyle={styles.contactLabel}
+            />
+          </View>
+        </>
+      )}
+    </GameScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomBlock: {
+    marginBottom: BOTTOM_BLOCK_OFFSET,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  cantFind: {
+    color: 'white',
+    fontFamily: typeface.label,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  contactLabel: { fontSize: 22 },
+});
