@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Image,
-  type ImageSourcePropType,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -12,10 +11,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  GANG,
+  SECOND_ROW,
+  STREETS,
+  THIRD_ROW,
+  type Tile,
+  type TileRoute,
+  TRAVEL,
+} from './hubTiles';
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
-import type { HomeRouteName, HomeStackScreenProps } from '../../routes/navigationTypes';
+import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { defaultCurve } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
 import { typeface } from '../../theme/typography';
@@ -31,54 +39,6 @@ const PANEL_OVERLAP = 28;
 const GAP = 6;
 
 const CAROUSEL_PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
-
-type TileRoute = Exclude<HomeRouteName, 'HomeMain'>;
-
-type Tile = {
-  /** What a screen reader says; also the label box's text where there is one. */
-  label: string;
-  picture: ImageSourcePropType;
-  route: TileRoute;
-  /**
-   * The label box over the tile's bottom-right corner: inside the touch area
-   * (the whole tile takes presses) or laid over the picture, taking none.
-   */
-  labelBox?: { icon: ImageSourcePropType; pressable: boolean };
-};
-
-const TRAVEL: Tile = {
-  label: 'Travel',
-  picture: IMAGES.Airplane1,
-  route: 'HomeScreenDetail',
-  labelBox: { icon: IMAGES.AirplaneLogo, pressable: true },
-};
-const STREETS: Tile = {
-  label: 'Streets',
-  picture: IMAGES.Car,
-  route: 'ExtraScreen',
-  labelBox: { icon: IMAGES.CarLogo, pressable: false },
-};
-// The Gang tile shows the same car icon as Streets.
-const GANG: Tile = {
-  label: 'Gang',
-  picture: IMAGES.Gang,
-  route: 'GangScreen',
-  labelBox: { icon: IMAGES.CarLogo, pressable: false },
-};
-const SECOND_ROW: readonly Tile[] = [
-  { label: 'Inventory', picture: IMAGES.Inventry, route: 'HomeScreenDetail' },
-  {
-    label: 'Property',
-    picture: IMAGES.Ship,
-    route: 'ExtraScreen',
-    labelBox: { icon: IMAGES.ShipLogo, pressable: false },
-  },
-];
-const THIRD_ROW: readonly Tile[] = [
-  { label: 'Bank', picture: IMAGES.Bank, route: 'BankClickScreen' },
-  { label: 'City', picture: IMAGES.CityBuilding, route: 'CityHomeScreen' },
-  { label: 'Business', picture: IMAGES.Thief, route: 'BussinessHomeScreen' },
-];
 
 /** The hub: carousel, player panel and the board of tiles that open the game screens. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
