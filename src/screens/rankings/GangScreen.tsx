@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { NetWorthCell } from './NetWorthCell';
+import { MEMBERS, type MemberRecord } from './rankedPlayers';
 import { RankingPanel } from './RankingPanel';
-import { MEMBERS, type MemberRecord } from './rankingTables';
+import { cellStyles, RankingTable } from './RankingTable';
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
@@ -17,7 +17,6 @@ const GANG_RED = '#FF2C2C';
 const MEMBERS_DARK = '#202929';
 const KICK_RED = '#E80000';
 const ONLINE_GREEN = '#88D166';
-const RULE = 'rgba(163, 174, 174, 0.3)';
 
 const HEADINGS = ['RANK', 'PLAYER NAME', 'NET WORTH', 'STATUS', 'ACTION'] as const;
 
@@ -65,42 +64,33 @@ export function GangScreen() {
           </Control>
         </View>
 
-        <View style={styles.tableHeader}>
-          {HEADINGS.map((heading) => (
-            <Text key={heading} style={styles.heading}>
-              {heading}
-            </Text>
-          ))}
-        </View>
-
-        {MEMBERS.map((member, index) => (
-          <MemberRow key={member.id} rank={index + 1} member={member} />
-        ))}
+        <RankingTable
+          headings={HEADINGS}
+          rows={MEMBERS}
+          ownCells={memberCells}
+          headingStyle={styles.heading}
+          rowTestID="member-row"
+        />
       </RankingPanel>
     </GameScreen>
   );
 }
 
-type MemberRowProps = { rank: number; member: MemberRecord };
-
-function MemberRow({ rank, member }: MemberRowProps) {
+/** The status in its colour, and a kick that is not offered: the control only dims. */
+function memberCells(member: MemberRecord) {
   return (
-    <View style={styles.row} testID="member-row">
-      <Text style={styles.cellText}>{rank}</Text>
-      <Text style={styles.cellText}>{member.name}</Text>
-      <NetWorthCell netWorth={member.netWorth} />
-      <View style={styles.cell}>
+    <>
+      <View style={cellStyles.box}>
         <Image source={IMAGES.StatusLinesGangScreen} style={styles.statusLines} />
         <Text style={[styles.status, { color: statusColor(member.status) }]}>{member.status}</Text>
       </View>
-      {/* Kicking is not offered: the control only dims. */}
-      <View style={styles.cell}>
+      <View style={cellStyles.box}>
         <Control label="kick" style={styles.kick}>
           <IconGlyph name="user-delete" size={14} color={KICK_RED} />
           <Text style={styles.kickText}>kick</Text>
         </Control>
       </View>
-    </View>
+    </>
   );
 }
 
@@ -174,29 +164,7 @@ const styles = StyleSheet.create({
   requestButton: { flex: 2, backgroundColor: colors.accentGold },
   membersText: { color: 'white', fontFamily: typeface.label, fontSize: 17 },
   requestText: { color: 'black', fontFamily: typeface.label, fontSize: 17 },
-  tableHeader: { flexDirection: 'row', paddingVertical: 8 },
-  heading: {
-    flex: 1,
-    color: 'gray',
-    fontFamily: typeface.label,
-    fontSize: 13,
-    textAlign: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: RULE,
-  },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
-  cellText: {
-    flex: 1,
-    color: 'white',
-    fontFamily: typeface.label,
-    fontSize: 15,
-    textAlign: 'center',
-  },
+  heading: { color: 'gray' },
   statusLines: { width: 16, height: 8 },
   status: { fontFamily: typeface.label, fontSize: 14 },
   // Padding widens the touch area; the web ignores hitSlop.

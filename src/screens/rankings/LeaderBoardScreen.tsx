@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { NetWorthCell } from './NetWorthCell';
+import { LEADERBOARD, type LeaderboardRecord } from './rankedPlayers';
 import { RankingPanel } from './RankingPanel';
-import { LEADERBOARD, type LeaderboardRecord } from './rankingTables';
+import { cellStyles, RankingTable } from './RankingTable';
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
@@ -14,7 +14,6 @@ import { Feather } from '../../widgets/icons';
 
 const TOP_BAND = 30;
 const TABLE_HEADER_DARK = '#1C2020';
-const RULE = 'rgba(163, 174, 174, 0.3)';
 
 const HEADINGS = ['RANK', 'PLAYER NAME', 'NET WORTH', 'GANG', 'SPECIAL'] as const;
 
@@ -88,35 +87,28 @@ function ToggleHalf({ label, picture, selected, onPress }: ToggleHalfProps) {
 
 function LeaderTable() {
   return (
-    <>
-      <View style={styles.tableHeader}>
-        {HEADINGS.map((heading) => (
-          <Text key={heading} style={styles.heading}>
-            {heading}
-          </Text>
-        ))}
-      </View>
-      {LEADERBOARD.map((player, index) => (
-        <LeaderRow key={player.id} rank={index + 1} player={player} />
-      ))}
-    </>
+    <RankingTable
+      headings={HEADINGS}
+      rows={LEADERBOARD}
+      ownCells={leaderCells}
+      headerStyle={styles.tableHeader}
+      headingStyle={styles.heading}
+      rowStyle={styles.row}
+      rowTestID="leader-row"
+    />
   );
 }
 
-type LeaderRowProps = { rank: number; player: LeaderboardRecord };
-
-function LeaderRow({ rank, player }: LeaderRowProps) {
+/** The player's gang, and the week's special title under its week. */
+function leaderCells(player: LeaderboardRecord) {
   return (
-    <View style={styles.row} testID="leader-row">
-      <Text style={styles.cellText}>{rank}</Text>
-      <Text style={styles.cellText}>{player.name}</Text>
-      <NetWorthCell netWorth={player.netWorth} />
-      <Text style={[styles.cellText, styles.gangName]}>{player.gangName}</Text>
+    <>
+      <Text style={[cellStyles.text, styles.gangName]}>{player.gangName}</Text>
       <View style={styles.special}>
         <Text style={styles.specialWeek}>{player.specialWeek}</Text>
         <Text style={styles.specialTitle}>{player.specialTitle}</Text>
       </View>
-    </View>
+    </>
   );
 }
 
@@ -132,29 +124,9 @@ const styles = StyleSheet.create({
   },
   halfPicture: { width: 30, height: 30 },
   halfLabel: { color: 'white', fontFamily: typeface.label, fontSize: 20 },
-  tableHeader: { flexDirection: 'row', paddingVertical: 8, backgroundColor: TABLE_HEADER_DARK },
-  heading: {
-    flex: 1,
-    color: colors.mutedGray,
-    fontFamily: typeface.label,
-    fontSize: 13,
-    textAlign: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingVertical: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: RULE,
-  },
-  cellText: {
-    flex: 1,
-    color: 'white',
-    fontFamily: typeface.label,
-    fontSize: 15,
-    textAlign: 'center',
-  },
+  tableHeader: { backgroundColor: TABLE_HEADER_DARK },
+  heading: { color: colors.mutedGray },
+  row: { paddingVertical: 4 },
   gangName: { color: colors.mutedGray, fontSize: 14 },
   special: { flex: 1, alignItems: 'center' },
   specialWeek: { color: 'white', fontFamily: typeface.label, fontSize: 14, textAlign: 'center' },

@@ -7,7 +7,7 @@ import type { HomeRouteName } from '../../routes/navigationTypes';
 // Tables out of every order the rank could be mistaken for: ids not running
 // 1, 2, 3, net worths neither rising nor falling, and statuses beyond the two
 // the sample table holds.
-jest.mock('./rankingTables', () => {
+jest.mock('./rankedPlayers', () => {
   const players = [
     { id: 7, name: 'Ada', netWorth: '$ 500', status: 'Online' },
     { id: 2, name: 'Bea', netWorth: '$ 9,000,000', status: 'Offline' },

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { IMAGES } from '../../catalog/images';
+import { typeface } from '../../theme/typography';
+
+/** What both rankings list of a player, in this order, before their own columns. */
+export type RankedRow = { id: number; name: string; netWorth: string };
+
+type RankingTableProps<Row extends RankedRow> = {
+  /** Five headings, spread evenly across the header. */
+  headings: readonly string[];
+  rows: readonly Row[];
+  /** The two cells after the net worth, each screen's own. */
+  ownCells: (row: Row) => ReactNode;
+  headerStyle?: StyleProp<ViewStyle>;
+  headingStyle: StyleProp<TextStyle>;
+  rowStyle?: StyleProp<ViewStyle>;
+  rowTestID: string;
+};
+
+/**
+ * A rankings table: its header, then a row per player with a rule under it,
+ * in the table's own order. A rank is the row's place plus one: never the id,
+ * and never an order by net worth.
+ */
+export function RankingTable<Row extends RankedRow>({
+  headings,
+  rows,
+  ownCells,
+  headerStyle,
+  headingStyle,
+  rowStyle,
+  rowTestID,
+}: RankingTableProps<Row>) {
+  return (
+    <>
+      <View style={[styles.header, headerStyle]}>
+        {headings.map((heading) => (
+          <Text key={heading} style={[styles.heading, headingStyle]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {rows.map((row, index) => (
+        <View key={row.id} style={[styles.row, rowStyle]} testID={rowTestID}>
+          <Text style={cellStyles.text}>{index + 1}</Text>
+          <Text style={cellStyles.text}>{row.name}</Text>
+          <View style={cellStyles.box}>
+            <Image source={IMAGES.GangBlueTicker} style={styles.ticker} />
+            <Text style={styles.netWorth}>{row.netWorth}</Text>
+          </View>
+          {ownCells(row)}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** A cell's share of the row: a text alone, or a box of a picture and a text. */
+export const cellStyles = StyleSheet.create({
+  text: {
+    flex: 1,
+    color: 'white',
+    fontFamily: typeface.label,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', paddingVertical: 8 },
+  heading: { flex: 1, fontFamily: typeface.label, fontSize: 13, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(163, 174, 174, 0.3)',
+  },
+  ticker: { width: 11, height: 11 },
+  netWorth: { color: 'white', fontFamily: typeface.label, fontSize: 13 },
+});
