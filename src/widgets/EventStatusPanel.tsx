@@ -12,6 +12,7 @@ import {
 
 import { Control } from './Control';
 import { Ionicons } from './icons';
+import { StatusStat } from './StatusStat';
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
 import { typeface } from '../theme/typography';
@@ -53,6 +54,13 @@ export function EventStatusPanel({
 }: EventStatusPanelProps) {
   const { openLeaderboard, openShop } = useGameLinks();
   const boldText: StyleProp<TextStyle> = bold && styles.bold;
+  const plus = <Ionicons name="add-circle" size={ICON_SIZE} color={ADD_GOLD} />;
+  // Every figure takes presses on its value row alone.
+  const looks = {
+    target: 'value' as const,
+    labelStyle: styles.label,
+    valueStyle: [styles.value, boldText],
+  };
 
   const badgePicture =
     badge === 'Ksrank3x' ? (
@@ -91,30 +99,28 @@ export function EventStatusPanel({
         )}
 
         <View style={styles.stats}>
-          <View style={styles.stat}>
-            <Text style={styles.label}>CASH</Text>
-            <Control label="CASH" onPress={openShop} style={styles.valueRow}>
-              <Ionicons name="cash" size={ICON_SIZE} color={CASH_GREEN} />
-              <Text style={[styles.value, boldText]}>{CASH}</Text>
-              <Ionicons name="add-circle" size={ICON_SIZE} color={ADD_GOLD} />
-            </Control>
-          </View>
-          <View style={styles.stat}>
-            <Text style={styles.label}>CREDITS</Text>
-            <Control label="CREDITS" onPress={openShop} style={styles.valueRow}>
-              <Ionicons name="diamond" size={ICON_SIZE} color={CREDITS_BLUE} />
-              <Text style={[styles.value, boldText]}>{CREDITS}</Text>
-              <Ionicons name="add-circle" size={ICON_SIZE} color={ADD_GOLD} />
-            </Control>
-          </View>
-          {/* Heat is only a reading: never a touch target. */}
-          <View style={styles.stat}>
-            <Text style={styles.label}>HEAT</Text>
-            <View style={styles.valueRow}>
-              <Ionicons name="flame" size={ICON_SIZE} color={HEAT_RED} />
-              <Text style={[styles.value, boldText]}>{HEAT}</Text>
-            </View>
-          </View>
+          <StatusStat
+            label="CASH"
+            value={CASH}
+            icon={<Ionicons name="cash" size={ICON_SIZE} color={CASH_GREEN} />}
+            plus={plus}
+            onOpen={openShop}
+            {...looks}
+          />
+          <StatusStat
+            label="CREDITS"
+            value={CREDITS}
+            icon={<Ionicons name="diamond" size={ICON_SIZE} color={CREDITS_BLUE} />}
+            plus={plus}
+            onOpen={openShop}
+            {...looks}
+          />
+          <StatusStat
+            label="HEAT"
+            value={HEAT}
+            icon={<Ionicons name="flame" size={ICON_SIZE} color={HEAT_RED} />}
+            {...looks}
+          />
         </View>
       </View>
     </View>
@@ -169,15 +175,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 4,
   },
-  stat: { alignItems: 'center' },
   label: { color: 'white', fontFamily: typeface.label, fontSize: 12, lineHeight: 14 },
-  // Padding widens the touch area; the web ignores hitSlop.
-  valueRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-  },
   value: {
     color: 'white',
     fontFamily: typeface.label,

@@ -10,6 +10,7 @@ import {
 
 import { Control } from './Control';
 import { EvilIcons } from './icons';
+import { StatusStat } from './StatusStat';
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
 import { colors } from '../theme/colors';
@@ -56,6 +57,9 @@ export function PlayerStatusPanel({
 }: PlayerStatusPanelProps) {
   const { openLeaderboard, openShop } = useGameLinks();
 
+  const plus = <Image source={IMAGES.PlusCircle} style={styles.icon} />;
+  const looks = { style: styles.stat, labelStyle: styles.label, valueStyle: styles.value };
+
   const bannerPicture = banner ? (
     <Image
       source={banner}
@@ -100,65 +104,33 @@ export function PlayerStatusPanel({
         </View>
 
         <View style={styles.stats}>
-          <ShopStat
+          <StatusStat
             label="Cash"
-            icon={IMAGES.GreenCAsh}
             value={CASH}
-            targets={statTargets}
+            icon={<Image source={IMAGES.GreenCAsh} style={styles.icon} />}
+            plus={plus}
             onOpen={openShop}
+            target={statTargets}
+            {...looks}
           />
-          <ShopStat
+          <StatusStat
             label="Credits"
-            icon={IMAGES.Diamond}
             value={CREDITS}
-            targets={statTargets}
+            icon={<Image source={IMAGES.Diamond} style={styles.icon} />}
+            plus={plus}
             onOpen={openShop}
+            target={statTargets}
+            {...looks}
           />
-          {/* Heat is only a reading: never a touch target. */}
-          <View style={styles.stat}>
-            <Text style={styles.label}>Heat</Text>
-            <View style={styles.valueRow}>
-              <Image source={IMAGES.Heat100} style={styles.icon} />
-              <Text style={styles.value}>{HEAT}</Text>
-            </View>
-          </View>
+          <StatusStat
+            label="Heat"
+            value={HEAT}
+            icon={<Image source={IMAGES.Heat100} style={styles.icon} />}
+            target="whole"
+            {...looks}
+          />
         </View>
       </View>
-    </View>
-  );
-}
-
-type ShopStatProps = {
-  label: string;
-  icon: ImageSourcePropType;
-  value: string;
-  targets: 'whole' | 'value';
-  onOpen: () => void;
-};
-
-/** Cash or Credits: a figure that opens the shop, from the whole stat or its value row only. */
-function ShopStat({ label, icon, value, targets, onOpen }: ShopStatProps) {
-  const valueRow = (
-    <>
-      <Image source={icon} style={styles.icon} />
-      <Text style={styles.value}>{value}</Text>
-      <Image source={IMAGES.PlusCircle} style={styles.icon} />
-    </>
-  );
-  if (targets === 'whole') {
-    return (
-      <Control label={label} onPress={onOpen} style={styles.stat}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.valueRow}>{valueRow}</View>
-      </Control>
-    );
-  }
-  return (
-    <View style={styles.stat}>
-      <Text style={styles.label}>{label}</Text>
-      <Control label={label} onPress={onOpen} style={[styles.valueRow, styles.valueTarget]}>
-        {valueRow}
-      </Control>
     </View>
   );
 }
@@ -219,11 +191,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 2,
   },
-  // Padding widens the touch area; the web ignores hitSlop.
-  stat: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
+  stat: { paddingHorizontal: 4, paddingVertical: 2 },
   label: { color: 'gray', fontFamily: typeface.label, fontSize: 11, lineHeight: 13 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  valueTarget: { paddingHorizontal: 4, paddingVertical: 2 },
   icon: { width: 14, height: 14 },
   value: {
     color: 'white',
