@@ -12,6 +12,8 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CHROMIUM_ARGS, findChromium } = require('../tools/find-chromium');
 
+export { TAB_BAR_HEIGHT } from '../src/theme/layout';
+
 export const VIEWPORTS = {
   tall: { width: 390, height: 844 },
   short: { width: 360, height: 640 },

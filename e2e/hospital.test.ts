@@ -1,4 +1,4 @@
-import { button, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import { button, onPhones, runFor, type Session, shot, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
 import { etaText, expectPressable, scrollToEnd, showsExactly, tickSeconds } from './travelChecks';
 
 const CONTROLS = [
@@ -55,7 +55,9 @@ onPhones('hospital', { start: 'hub' }, (session, viewport) => {
     const offer = await button(session, 'Spend Credits offer').boundingBox();
     // The countdown's picture spans the block's first row; the offers end it at the tab bar.
     expect(lastLine!.y + lastLine!.height).toBeLessThanOrEqual(countdown!.y - 8);
-    expect(offer!.y + offer!.height).toBeLessThanOrEqual(VIEWPORTS[viewport].height - 80);
+    expect(offer!.y + offer!.height).toBeLessThanOrEqual(
+      VIEWPORTS[viewport].height - TAB_BAR_HEIGHT,
+    );
     await shot(session, 'travel-hospital-02-scrolled');
   });
 

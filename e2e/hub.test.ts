@@ -5,8 +5,9 @@ import {
   runFor,
   type Session,
   shot,
-  VIEWPORTS,
   tab,
+  TAB_BAR_HEIGHT,
+  VIEWPORTS,
 } from './harness';
 
 // Long enough for a stack push or a tab switch to settle.
@@ -42,7 +43,7 @@ onPhones('hub', { start: 'hub' }, (session, viewport) => {
     await bank.scrollIntoViewIfNeeded();
     await runFor(session, 100);
     const box = (await bank.boundingBox())!;
-    expect(box.y).toBeLessThan(VIEWPORTS[viewport].height - 80);
+    expect(box.y).toBeLessThan(VIEWPORTS[viewport].height - TAB_BAR_HEIGHT);
     await shot(session, 'hub-02-board-end');
   });
 

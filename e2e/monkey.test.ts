@@ -1,4 +1,4 @@
-import { onPhones, passSplash, runFor, type Session, VIEWPORTS } from './harness';
+import { onPhones, passSplash, runFor, type Session, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
 
 // Drives the whole app with seeded random input, as a player tapping fast or at
 // random would. KESTRUNE_MONKEY_SEED replays a run; the seed is printed either way.
@@ -104,7 +104,7 @@ onPhones('random input', { start: 'launch' }, (session, viewport) => {
           await page.keyboard.press('Escape');
         } else if (roll < 0.16) {
           log.push('scroll');
-          await page.mouse.move(random.below(width), random.below(height - 80));
+          await page.mouse.move(random.below(width), random.below(height - TAB_BAR_HEIGHT));
           await page.mouse.wheel(0, random.next() < 0.6 ? 300 + random.below(600) : -600);
         } else {
           const target = random.pick(targets);

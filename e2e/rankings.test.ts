@@ -5,8 +5,9 @@ import {
   runFor,
   type Session,
   shot,
-  VIEWPORTS,
   tab,
+  TAB_BAR_HEIGHT,
+  VIEWPORTS,
 } from './harness';
 import { expectPressable, scrollIntoReach, scrollToEnd } from './travelChecks';
 
@@ -90,7 +91,7 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
     await scrollToEnd(text(session, 'Ralph'));
     await runFor(session, 100);
     const lastRow = (await text(session, 'Ralph').boundingBox())!;
-    expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(height - 80);
+    expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(height - TAB_BAR_HEIGHT);
     await expectPressable(session, kicks.nth(19));
     // The rank box scrolled away beneath the bar, which stayed where it was.
     expect((await text(session, '13th Ave').boundingBox())!.y).toBeLessThan(fixed.title!.y);
@@ -159,7 +160,7 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
     await runFor(session, 100);
     for (const wanted of ['Ralph', 'Top Ranker']) {
       const box = (await text(session, wanted).boundingBox())!;
-      expect([wanted, box.y + box.height <= height - 80]).toEqual([wanted, true]);
+      expect([wanted, box.y + box.height <= height - TAB_BAR_HEIGHT]).toEqual([wanted, true]);
     }
     // The toggle scrolled away under the bar, which stayed put with the status panel.
     expect((await tab(session, 'Gang').boundingBox())!.y).toBeLessThan(fixed.title!.y);

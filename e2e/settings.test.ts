@@ -6,13 +6,13 @@ import {
   runFor,
   type Session,
   shot,
-  VIEWPORTS,
   tab,
+  TAB_BAR_HEIGHT,
+  VIEWPORTS,
 } from './harness';
 import { expectPressable } from './travelChecks';
 
 const OPTIONS = ['Restart Tutorial', 'Log Out', 'Delete Account'];
-const TAB_BAR_HEIGHT = 80;
 
 const option = (session: Session, name: string) =>
   session.page.getByRole('radio', { name, exact: true });

@@ -7,12 +7,12 @@ import {
   runFor,
   type Session,
   shot,
-  VIEWPORTS,
   tab,
+  TAB_BAR_HEIGHT,
+  VIEWPORTS,
 } from './harness';
 import { expectPressable } from './travelChecks';
 
-const TAB_BAR_HEIGHT = 80;
 // Long enough for a stack push or a tab switch to settle.
 const SETTLE_MS = 800;
 

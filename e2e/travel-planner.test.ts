@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { button, onPhones, runFor, type Session, shot, VIEWPORTS } from './harness';
+import { button, onPhones, runFor, type Session, shot, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
 import { expectPhoneGradient, type Rgb } from './titleBarPixels';
 
 // Long enough for a stack push or the sheet's slide to settle.
@@ -78,7 +78,7 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
 
     // The bar ends where the tab bar begins.
     const go = (await button(session, 'GO').boundingBox())!;
-    expect(Math.round(go.y + go.height)).toBe(height - 80);
+    expect(Math.round(go.y + go.height)).toBe(height - TAB_BAR_HEIGHT);
 
     await press(session, 'Tap to select a destination');
     expect((await byTestId(session, 'destination-list').boundingBox())!.height).toBe(355);

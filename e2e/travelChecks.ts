@@ -1,8 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { type Session, VIEWPORTS, runFor } from './harness';
-
-const TAB_BAR_HEIGHT = 80;
+import { runFor, type Session, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
 
 /** The countdown's text as drawn, e.g. "ETA : 04:59:59". */
 export async function etaText(session: Session): Promise<string> {

@@ -1,4 +1,4 @@
-import { button, enterHub, onPhones, runFor, shot, VIEWPORTS } from './harness';
+import { button, enterHub, onPhones, runFor, shot, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
 import { etaText, scrollIntoReach, tickSeconds } from './travelChecks';
 
 onPhones('typical run', { start: 'launch' }, (session, viewport) => {
@@ -36,7 +36,7 @@ onPhones('typical run', { start: 'launch' }, (session, viewport) => {
     const eta = (await page.getByText(/^ETA : /).boundingBox())!;
     const badge = (await button(session, 'Rank').first().boundingBox())!;
     expect(eta.y).toBeGreaterThan(badge.y + badge.height);
-    expect(eta.y + eta.height).toBeLessThanOrEqual(VIEWPORTS[viewport].height - 80);
+    expect(eta.y + eta.height).toBeLessThanOrEqual(VIEWPORTS[viewport].height - TAB_BAR_HEIGHT);
     await shot(session, 'travel-run-02-hospital');
 
     await button(session, 'Rank').click();
