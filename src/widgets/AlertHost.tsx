@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.shade,
   },
   box: {
     width: BOX_WIDTH,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.prose,
     fontSize: 15,
     lineHeight: 21,

@@ -4,6 +4,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { Control } from './Control';
 import { IconGlyph } from './IconGlyph';
 import { Feather, Ionicons } from './icons';
+import { colors } from '../theme/colors';
 
 /** The four arrows the screens go back by. */
 export type BackGlyph = 'arrow-back' | 'arrow-back-sharp' | 'arrow-left' | 'rollback';
@@ -37,7 +38,7 @@ function Glyph({ glyph, size, color }: Pick<BackButtonProps, 'glyph' | 'size' | 
 export function BackButton({
   glyph,
   size,
-  color = 'white',
+  color = colors.white,
   reach,
   onPress,
   style,

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 72, height: 72, borderRadius: 6 },
   details: { flex: 1, marginLeft: 10 },
-  title: { color: 'white', fontFamily: typeface.label, fontSize: 17, lineHeight: 20 },
+  title: { color: colors.white, fontFamily: typeface.label, fontSize: 17, lineHeight: 20 },
   subTitle: { color: colors.mutedGray, fontFamily: typeface.label, fontSize: 12, lineHeight: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { fontFamily: typeface.label, fontSize: 12, lineHeight: 16 },

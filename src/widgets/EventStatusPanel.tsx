@@ -15,6 +15,7 @@ import { Ionicons } from './icons';
 import { StatusStat } from './StatusStat';
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
+import { colors } from '../theme/colors';
 import { typeface } from '../theme/typography';
 
 export type EventStatusPanelProps = {
@@ -36,7 +37,6 @@ const HEAT = '100%';
 
 const CASH_GREEN = '#4CAF50';
 const CREDITS_BLUE = '#2196F3';
-const HEAT_RED = '#F44336';
 const ADD_GOLD = '#FFD700';
 const EVENT_GRADIENT = ['#4A148C', '#1A237E'] as const;
 
@@ -118,7 +118,7 @@ export function EventStatusPanel({
           <StatusStat
             label="HEAT"
             value={HEAT}
-            icon={<Ionicons name="flame" size={ICON_SIZE} color={HEAT_RED} />}
+            icon={<Ionicons name="flame" size={ICON_SIZE} color={colors.danger} />}
             {...looks}
           />
         </View>
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   ownSizeBadge: { width: 64, height: 76 },
   column: { flex: 1, marginLeft: 4 },
   name: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 20,
     letterSpacing: 1,
@@ -166,18 +166,18 @@ const styles = StyleSheet.create({
     paddingLeft: TUCK + 10,
     paddingRight: 8,
   },
-  eventTitle: { color: 'white', fontFamily: typeface.label, fontSize: 22, letterSpacing: 1 },
+  eventTitle: { color: colors.white, fontFamily: typeface.label, fontSize: 22, letterSpacing: 1 },
   policeCar: { width: 56, height: 34 },
-  bannerStrip: { backgroundColor: 'black' },
+  bannerStrip: { backgroundColor: colors.black },
   bannerPicture: { width: '100%', height: '100%' },
   stats: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 4,
   },
-  label: { color: 'white', fontFamily: typeface.label, fontSize: 12, lineHeight: 14 },
+  label: { color: colors.white, fontFamily: typeface.label, fontSize: 12, lineHeight: 14 },
   value: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 16,
     lineHeight: 19,

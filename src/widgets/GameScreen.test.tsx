@@ -65,7 +65,7 @@ describe('screen frame', () => {
   });
 
   it.each([
-    { background: 'black' as const, ground: 'black' },
+    { background: 'plain' as const, ground: 'black' },
     { background: 'none' as const, ground: undefined },
   ])('with the $background ground draws no night city', ({ background, ground }) => {
     frame({ background });

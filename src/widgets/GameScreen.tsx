@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBackground } from './ScreenBackground';
+import { colors } from '../theme/colors';
 
 export type GameScreenProps = {
   children?: ReactNode;
@@ -11,10 +12,10 @@ export type GameScreenProps = {
   onBackgroundLoadEnd?: () => void;
   /**
    * What lies behind the content: the night city over black (the default),
-   * black alone for a screen that draws its own ground, or nothing at all for
+   * plain black for a screen that draws its own ground, or nothing at all for
    * one whose own ground covers it or fades to show what lies beneath.
    */
-  background?: 'city' | 'black' | 'none';
+  background?: 'city' | 'plain' | 'none';
   /**
    * Where the night city lies: under the whole window, the insets included
    * (the default), or only inside the safe area, black showing in the insets.
@@ -46,7 +47,7 @@ export function GameScreen({
   backgroundArea = 'window',
   safeEdges = [],
   topBand,
-  topBandColor = 'black',
+  topBandColor = colors.black,
   style,
   testID,
 }: GameScreenProps) {
@@ -97,5 +98,5 @@ export function GameScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  black: { backgroundColor: 'black' },
+  black: { backgroundColor: colors.black },
 });

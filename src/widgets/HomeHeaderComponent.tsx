@@ -4,6 +4,7 @@ import { PlayerStatusPanel } from './PlayerStatusPanel';
 import type { GradientColors, GradientPoint } from './SpreadGradient';
 import { TitleBar } from './TitleBar';
 import { lookupImage } from '../catalog/images';
+import { colors } from '../theme/colors';
 
 export type GradientDirection = { start: GradientPoint; end: GradientPoint };
 
@@ -20,7 +21,7 @@ export type HomeHeaderComponentProps = {
   gradientDirection?: GradientDirection;
 };
 
-const DEFAULT_COLORS: GradientColors = ['black', 'rgba(182, 192, 41, 0.92)'];
+const DEFAULT_COLORS: GradientColors = [colors.black, 'rgba(182, 192, 41, 0.92)'];
 const DEFAULT_DIRECTION: GradientDirection = { start: { x: 0, y: 0 }, end: { x: 0, y: 0 } };
 
 const TOP_GAP = 40;

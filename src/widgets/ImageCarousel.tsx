@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Dimensions, Image, StyleSheet, View } from
 import { Control } from './Control';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { useReducedMotion } from '../hooks/useReducedMotion';
+import { colors } from '../theme/colors';
 import { defaultCurve } from '../theme/easing';
 import { nativeDriver } from '../theme/timing';
 
@@ -119,7 +120,7 @@ export function ImageCarousel({
       <View style={styles.placeholder} testID="carousel-placeholder">
         <ActivityIndicator
           size="large"
-          color="red"
+          color={colors.red}
           accessibilityLabel="Loading"
           accessibilityState={{ busy: true }}
         />
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   placeholder: {
     width: WINDOW_WIDTH,
     height: PLACEHOLDER_HEIGHT,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -97,7 +97,7 @@ export function PlayerStatusPanel({
           )}
           {onSelect ? (
             <Control label="Select one" onPress={onSelect} style={styles.select}>
-              <EvilIcons name="sc-telegram" size={18} color="white" />
+              <EvilIcons name="sc-telegram" size={18} color={colors.white} />
               <Text style={styles.selectText}>Select one</Text>
             </Control>
           ) : null}
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 6,
   },
   name: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 18,
     letterSpacing: 1,
@@ -183,19 +183,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.shade,
   },
-  selectText: { color: 'white', fontFamily: typeface.label, fontSize: 14, marginLeft: 2 },
+  selectText: { color: colors.white, fontFamily: typeface.label, fontSize: 14, marginLeft: 2 },
   stats: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 2,
   },
   stat: { paddingHorizontal: 4, paddingVertical: 2 },
-  label: { color: 'gray', fontFamily: typeface.label, fontSize: 11, lineHeight: 13 },
+  label: { color: colors.gray, fontFamily: typeface.label, fontSize: 11, lineHeight: 13 },
   icon: { width: 14, height: 14 },
   value: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 15,
     lineHeight: 18,

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from
 
 import { BackButton, type BackButtonProps } from './BackButton';
 import { type GradientColors, type GradientPoint, SpreadGradient } from './SpreadGradient';
+import { colors } from '../theme/colors';
 import { typeface } from '../theme/typography';
 
 export type TitleBarProps = {
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 30,
     letterSpacing: 1,

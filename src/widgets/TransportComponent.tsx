@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 72, height: 48 },
   details: { flex: 1, marginHorizontal: 8 },
-  title: { color: 'white', fontFamily: typeface.label, fontSize: 17, lineHeight: 20 },
+  title: { color: colors.white, fontFamily: typeface.label, fontSize: 17, lineHeight: 20 },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   line: { fontFamily: typeface.label, fontSize: 13, lineHeight: 17 },
   label: { color: colors.mutedGray },

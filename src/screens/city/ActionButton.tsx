@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
@@ -19,7 +20,7 @@ export function ActionButton({ label, symbol }: ActionButtonProps) {
     <Control label={label} pressedOpacity={PRESSED_OPACITY} style={styles.button}>
       <View style={styles.box}>
         <Text style={styles.symbol}>{symbol}</Text>
-        <IconGlyph name="dollar" size={20} color="white" />
+        <IconGlyph name="dollar" size={20} color={colors.white} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Control>
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     width: 250,
     padding: 5,
     marginTop: 18,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   box: {
     flexDirection: 'row',
@@ -42,12 +43,12 @@ const styles = StyleSheet.create({
     gap: 4,
     height: 36,
     paddingHorizontal: 10,
-    backgroundColor: 'red',
+    backgroundColor: colors.red,
   },
-  symbol: { color: 'white', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 20 },
+  symbol: { color: colors.white, fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 20 },
   label: {
     marginLeft: 14,
-    color: 'black',
+    color: colors.black,
     fontFamily: typeface.unnamed,
     fontWeight: 'bold',
     fontSize: 16,

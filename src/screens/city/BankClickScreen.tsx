@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from './ActionButton';
 import { IMAGES } from '../../catalog/images';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
+import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { BackButton } from '../../widgets/BackButton';
@@ -36,7 +37,7 @@ const HEADER_LABELS: readonly HeaderLabel[] = [
 /** The bank's front desk: two fields nobody reads and two buttons that move no money. */
 export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickScreen'>) {
   return (
-    <GameScreen background="black" safeEdges={['top']} style={styles.screen} testID="bank">
+    <GameScreen background="plain" safeEdges={['top']} style={styles.screen} testID="bank">
       <View style={styles.header}>
         <Image source={IMAGES.Bank} resizeMode="cover" style={styles.headerPicture} />
         <View style={styles.headerLabels}>
@@ -64,7 +65,7 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
         <BackButton
           glyph="rollback"
           size={BACK_GLYPH_SIZE}
-          color="red"
+          color={colors.red}
           reach={BACK_REACH}
           style={styles.back}
         />
@@ -77,7 +78,7 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
         >
           <View style={styles.welcome}>
             <Text style={styles.welcomeText}>WELCOME TAVIK ORREN</Text>
-            <IconGlyph name="shop-lock" size={24} color="white" />
+            <IconGlyph name="shop-lock" size={24} color={colors.white} />
           </View>
           <Text style={styles.fieldLabel}>CURRENT BALANCE</Text>
           <BankField label="CURRENT BALANCE" placeholder="$ 00" />
@@ -112,7 +113,7 @@ function BankField({ label, placeholder }: BankFieldProps) {
     <GameTextInput
       accessibilityLabel={label}
       placeholder={placeholder}
-      placeholderTextColor="gray"
+      placeholderTextColor={colors.gray}
       style={styles.field}
     />
   );
@@ -129,20 +130,20 @@ const styles = StyleSheet.create({
   headerLabel: { fontFamily: typeface.named.alanSans, fontWeight: '900', paddingHorizontal: 6 },
   headerLarge: { fontSize: 34 },
   headerSmall: { fontSize: 14, paddingVertical: 2 },
-  whiteOnBlack: { color: 'white', backgroundColor: 'black' },
-  blackOnWhite: { color: 'black', backgroundColor: 'white' },
-  headerRule: { height: HEADER_RULE_HEIGHT, backgroundColor: 'black' },
+  whiteOnBlack: { color: colors.white, backgroundColor: colors.black },
+  blackOnWhite: { color: colors.black, backgroundColor: colors.white },
+  headerRule: { height: HEADER_RULE_HEIGHT, backgroundColor: colors.black },
   body: { flexShrink: 1, paddingBottom: BACK_OVERHANG },
   content: {
     flexGrow: 0,
     flexShrink: 1,
     height: CONTENT_HEIGHT,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
   },
   contentInner: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   welcome: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   welcomeText: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.named.alanSans,
     fontWeight: '900',
     fontSize: 20,
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   // The captions are in the phone's own face, unlike the bank's boards above them.
   fieldLabel: {
     marginTop: 22,
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.named.platform,
     textAlign: 'center',
     fontSize: 16,
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginHorizontal: 12,
     paddingHorizontal: 10,
-    backgroundColor: 'white',
-    color: 'black',
+    backgroundColor: colors.white,
+    color: colors.black,
     fontFamily: typeface.typed,
     textAlign: 'center',
     fontSize: 18,
@@ -172,21 +173,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // Room for the back glyph, which is drawn over this end of the footer.
     paddingLeft: BACK_REACH + BACK_GLYPH_SIZE - FOOTER_BORDER + 10,
-    backgroundColor: 'white',
-    borderColor: 'red',
+    backgroundColor: colors.white,
+    borderColor: colors.red,
     borderTopWidth: FOOTER_BORDER,
     borderLeftWidth: FOOTER_BORDER,
     borderRightWidth: FOOTER_BORDER,
   },
   footerBack: {
     flex: 1,
-    color: 'black',
+    color: colors.black,
     fontFamily: typeface.unnamed,
     fontWeight: 'bold',
     fontSize: 16,
   },
   next: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 14 },
-  footerText: { color: 'black', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 16 },
+  footerText: {
+    color: colors.black,
+    fontFamily: typeface.unnamed,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
   // Centred on the footer, the glyph's own box grown by its reach on every side.
   back: {
     position: 'absolute',

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { GameScreen } from '../../widgets/GameScreen';
 import { HomeHeaderComponent } from '../../widgets/HomeHeaderComponent';
 
-const BUSINESS_COLORS = ['black', 'yellow'] as const;
+const BUSINESS_COLORS = [colors.black, 'yellow'] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 // Fixed, and short enough to end above the tab bar on the smallest phone.
 const AREA_HEIGHT = 300;
@@ -30,5 +31,5 @@ export function BussinessHomeScreen() {
 const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT, flexGrow: 0, marginTop: 16 },
   areaContent: { alignItems: 'center', paddingTop: 12 },
-  line: { color: 'gray', fontFamily: typeface.unnamed, fontSize: 18, textAlign: 'center' },
+  line: { color: colors.gray, fontFamily: typeface.unnamed, fontSize: 18, textAlign: 'center' },
 });

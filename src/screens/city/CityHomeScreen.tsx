@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IMAGES, type ImageKey } from '../../catalog/images';
+import { colors } from '../../theme/colors';
 import { GameScreen } from '../../widgets/GameScreen';
 import { HomeHeaderComponent } from '../../widgets/HomeHeaderComponent';
 import { LoadingSpinner } from '../../widgets/LoadingSpinner';
@@ -10,7 +11,7 @@ import { LoadingSpinner } from '../../widgets/LoadingSpinner';
 // What the ready screen shows: the background, then the header's banner and its
 // title-bar picture, which are the same picture here.
 const PRELOAD: readonly ImageKey[] = ['BackGroundimage', 'Atlanta1', 'Atlanta1'];
-const CITY_COLORS = ['black', 'purple', 'black'] as const;
+const CITY_COLORS = [colors.black, colors.purple, colors.black] as const;
 const CITY_DIRECTION = { start: { x: 1, y: 5 }, end: { x: 0, y: 1 } };
 
 /** Loads every picture of the list at once and settles when all have loaded. */
@@ -42,7 +43,7 @@ export function CityHomeScreen() {
 
   if (!imagesReady) {
     return (
-      <GameScreen background="black" style={styles.loading} testID="city-loading">
+      <GameScreen background="plain" style={styles.loading} testID="city-loading">
         <LoadingSpinner testID="city-spinner" />
       </GameScreen>
     );

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
@@ -25,7 +26,7 @@ export function OneTwoScreen() {
   const backdrop = useRef<View>(null);
 
   return (
-    <GameScreen background="black" testID="reveal">
+    <GameScreen background="plain" testID="reveal">
       <BlurTargetView ref={backdrop} style={styles.fill}>
         <Image source={IMAGES.Butterfly} resizeMode="cover" style={styles.fill} />
       </BlurTargetView>
@@ -81,7 +82,12 @@ const styles = StyleSheet.create({
   },
   wash: { backgroundColor: 'rgba(255,255,255,0.15)' },
   cardColumn: { alignItems: 'center', paddingTop: 24 },
-  cardTitle: { color: 'white', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 26 },
+  cardTitle: {
+    color: colors.white,
+    fontFamily: typeface.unnamed,
+    fontWeight: 'bold',
+    fontSize: 26,
+  },
   cardPicture: { width: CARD_WIDTH - 40, height: 220, marginTop: 40 },
   close: {
     position: 'absolute',
@@ -94,7 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  closeSign: { color: 'white', fontFamily: typeface.unnamed, fontSize: 24, lineHeight: 26 },
+  closeSign: { color: colors.white, fontFamily: typeface.unnamed, fontSize: 24, lineHeight: 26 },
   openRow: {
     position: 'absolute',
     left: 0,
@@ -108,5 +114,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: 'rgba(20,20,20,0.85)',
   },
-  openText: { color: 'white', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 18 },
+  openText: { color: colors.white, fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 18 },
 });

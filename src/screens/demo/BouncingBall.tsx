@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, type EasingFunction, StyleSheet } from 'react-native';
 
 import { useReducedMotion } from '../../hooks/useReducedMotion';
+import { colors } from '../../theme/colors';
 import { easeIn, easeOut, linear, quad } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
 import { IconGlyph } from '../../widgets/IconGlyph';
@@ -98,7 +99,7 @@ export const BouncingBall = memo(function BouncingBall() {
         ]}
         testID="ball"
       >
-        <IconGlyph name="basketball-ball" size={BALL_SIZE} color="purple" />
+        <IconGlyph name="basketball-ball" size={BALL_SIZE} color={colors.purple} />
       </Animated.View>
     </Animated.View>
   );
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     width: STRIP_WIDTH,
     height: STRIP_HEIGHT,
     overflow: 'hidden',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.clear,
   },
   shadow: {
     position: 'absolute',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BouncingBall } from './BouncingBall';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
+import { colors } from '../../theme/colors';
 import { defaultCurve, ease, easeIn, easeOut } from '../../theme/easing';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
@@ -22,8 +23,8 @@ type Task = {
   colorAnim: Animated.Value;
 };
 
-const SCREEN_GRADIENT = ['black', 'purple', 'white'] as const;
-const BAR_GRADIENT = ['gray', 'white'] as const;
+const SCREEN_GRADIENT = [colors.black, colors.purple, colors.white] as const;
+const BAR_GRADIENT = [colors.gray, colors.white] as const;
 const ADD_GRADIENT = ['#4c5eff', '#8f94fb'] as const;
 const TOP_LEFT = { x: 0, y: 0 };
 const BOTTOM_RIGHT = { x: 1, y: 1 };
@@ -103,10 +104,10 @@ export function ToDoTask() {
   );
 
   return (
-    <GameScreen background="black">
+    <GameScreen background="plain">
       <LinearGradient colors={SCREEN_GRADIENT} style={styles.screen}>
         <View style={[styles.column, { paddingTop: insets.top + 20 }]}>
-          <IconGlyph name="open-a-i" size={80} color="white" style={styles.logo} />
+          <IconGlyph name="open-a-i" size={80} color={colors.white} style={styles.logo} />
 
           <LinearGradient
             colors={BAR_GRADIENT}
@@ -167,7 +168,10 @@ const TaskCard = memo(function TaskCard({ task, onToggle, onDelete }: TaskCardPr
   // Made once per task: a struck-through copy of the record keeps the same values.
   const [motion] = useState(() => ({
     scale: anim.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }),
-    backgroundColor: colorAnim.interpolate({ inputRange: [0, 1], outputRange: ['black', 'red'] }),
+    backgroundColor: colorAnim.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.black, colors.red],
+    }),
   }));
   return (
     <Animated.View
@@ -185,7 +189,7 @@ const TaskCard = memo(function TaskCard({ task, onToggle, onDelete }: TaskCardPr
         <Text style={[styles.taskText, done && styles.struck]}>{text}</Text>
       </Control>
       <Control label={`Delete ${text}`} onPress={() => onDelete(id)} style={styles.deleteTarget}>
-        <Ionicons name="trash-outline" size={22} color="white" />
+        <Ionicons name="trash-outline" size={22} color={colors.white} />
       </Control>
     </Animated.View>
   );
@@ -210,7 +214,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     fontFamily: typeface.typed,
     fontSize: 16,
-    color: 'black',
+    color: colors.black,
     paddingVertical: 10,
   },
   addTarget: { marginLeft: 8 },
@@ -221,7 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addSign: { color: 'white', fontFamily: typeface.unnamed, fontSize: 24, fontWeight: 'bold' },
+  addSign: { color: colors.white, fontFamily: typeface.unnamed, fontSize: 24, fontWeight: 'bold' },
   list: { flex: 1, marginTop: 20 },
   listContent: { paddingHorizontal: 20, paddingBottom: LIST_END_SPACE },
   empty: {
@@ -240,7 +244,7 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, paddingVertical: 14 },
   // A task is the player's own words, shown as typed.
-  taskText: { color: 'white', fontFamily: typeface.typed, fontSize: 16 },
+  taskText: { color: colors.white, fontFamily: typeface.typed, fontSize: 16 },
   struck: { textDecorationLine: 'line-through' },
   deleteTarget: { padding: 14 },
 });

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
+import { colors } from '../../theme/colors';
 import { defaultCurve, ease, easeInOut, easeOut, exp, quad } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
 import { typeface } from '../../theme/typography';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   mark: { alignItems: 'center' },
   texts: { alignItems: 'center', marginTop: 16 },
   title: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.unnamed,
     fontSize: 40,
     fontWeight: '900',

@@ -24,6 +24,7 @@ import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
+import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
 import { typeface } from '../../theme/typography';
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   gang: { flex: 42, height: 96 * 2 + GAP },
   halfTile: { width: '49%', height: 100 },
   thirdTile: { width: '32%', height: 110 },
-  tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: 'black' },
+  tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.black },
   picture: { width: '100%', height: '100%' },
   labelBox: {
     position: 'absolute',
@@ -169,8 +170,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopLeftRadius: 4,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
   },
   labelIcon: { width: 16, height: 16, marginRight: 4 },
-  labelText: { color: 'white', fontFamily: typeface.label, fontSize: 15, lineHeight: 18 },
+  labelText: { color: colors.white, fontFamily: typeface.label, fontSize: 15, lineHeight: 18 },
 });

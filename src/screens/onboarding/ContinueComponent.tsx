@@ -23,7 +23,7 @@ export function ContinueComponent({ title }: ContinueComponentProps) {
       onPress={() => navigation.navigate('SelectNameLanguage')}
       style={styles.button}
     >
-      <IconGlyph name="google-plus" size={22} color="black" />
+      <IconGlyph name="google-plus" size={22} color={colors.black} />
       <Text style={styles.title}>{title}</Text>
     </Control>
   );

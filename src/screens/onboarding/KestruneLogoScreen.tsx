@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   logo: { width: '80%', height: 180 },
   column: { width: '90%', alignItems: 'stretch', marginTop: 8 },
   block: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.prose,
     textAlign: 'center',
     fontSize: 16,

@@ -22,7 +22,6 @@ const FLAGS: readonly Flag[] = [
 
 const SAMPLE_TAG = 'quillbrook.vex';
 const WARNING_AMBER = '#FFAE00';
-const PROMPT_RED = 'red';
 const TAG_VIOLET = 'violet';
 const FIELD_PLACEHOLDER = 'Enter name';
 
@@ -144,7 +143,7 @@ const FLAG_WIDTH = 84;
 
 const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 32 },
-  band: { height: 40, backgroundColor: 'black' },
+  band: { height: 40, backgroundColor: colors.black },
   // Kept to the picture's own proportions (780 × 240) across the full width.
   logo: { width: '100%', height: undefined, aspectRatio: 780 / 240 },
   warning: {
@@ -156,8 +155,8 @@ const styles = StyleSheet.create({
   },
   block: { alignItems: 'center', marginTop: 18, marginHorizontal: 24 },
   label: { fontFamily: typeface.label, fontSize: 20, textAlign: 'center', marginTop: 8 },
-  red: { color: PROMPT_RED },
-  white: { color: 'white' },
+  red: { color: colors.red },
+  white: { color: colors.white },
   field: {
     alignSelf: 'stretch',
     height: 44,
@@ -166,8 +165,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.mutedGray,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    color: 'white',
+    backgroundColor: colors.shade,
+    color: colors.white,
     fontFamily: typeface.typed,
     fontSize: 16,
     textAlign: 'center',

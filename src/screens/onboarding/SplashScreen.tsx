@@ -68,11 +68,16 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
 }
 
 const styles = StyleSheet.create({
-  band: { height: 50, backgroundColor: 'black' },
+  band: { height: 50, backgroundColor: colors.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '80%', height: 220 },
   loading: { width: '80%', alignItems: 'center', marginTop: 24 },
-  loadingText: { color: 'white', fontFamily: typeface.unnamed, fontSize: 20, marginBottom: 10 },
+  loadingText: {
+    color: colors.white,
+    fontFamily: typeface.unnamed,
+    fontSize: 20,
+    marginBottom: 10,
+  },
   // Dark track with a gray border; the gold fill lives inside its padding, so
   // it never touches the track's ends.
   track: {
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
     height: 16,
     padding: 3,
     borderWidth: 1,
-    borderColor: 'gray',
+    borderColor: colors.gray,
     borderRadius: 8,
     backgroundColor: '#111111',
   },

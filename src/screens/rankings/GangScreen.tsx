@@ -16,13 +16,12 @@ const TOP_BAND = 10;
 const GANG_RED = '#FF2C2C';
 const MEMBERS_DARK = '#202929';
 const KICK_RED = '#E80000';
-const ONLINE_GREEN = '#88D166';
 
 const HEADINGS = ['RANK', 'PLAYER NAME', 'NET WORTH', 'STATUS', 'ACTION'] as const;
 
 /** Green only for a member who is exactly "Online"; anything else reads as away. */
 function statusColor(status: string): string {
-  return status === 'Online' ? ONLINE_GREEN : colors.mutedGray;
+  return status === 'Online' ? colors.positive : colors.mutedGray;
 }
 
 /**
@@ -55,11 +54,11 @@ export function GangScreen() {
 
         <View style={styles.memberButtons}>
           <Control label="MEMBERS" style={[styles.memberButton, styles.membersButton]}>
-            <Feather name="users" size={16} color="white" />
+            <Feather name="users" size={16} color={colors.white} />
             <Text style={styles.membersText}>MEMBERS</Text>
           </Control>
           <Control label="REQUEST TO JOIN" style={[styles.memberButton, styles.requestButton]}>
-            <IconGlyph name="user-add" size={16} color="black" />
+            <IconGlyph name="user-add" size={16} color={colors.black} />
             <Text style={styles.requestText}>REQUEST TO JOIN</Text>
           </Control>
         </View>
@@ -100,23 +99,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     paddingTop: 12,
     paddingBottom: 18,
   },
   rankBox: {
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: colors.white,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingTop: 4,
     paddingBottom: 12,
   },
   // The rank box and the gang value are in the phone's own face, unlike the rest of the panel.
-  rankLabel: { color: 'gray', fontFamily: typeface.named.platform, fontSize: 10 },
+  rankLabel: { color: colors.gray, fontFamily: typeface.named.platform, fontSize: 10 },
   rankFigure: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.named.platform,
     fontSize: 26,
     fontWeight: 'bold',
@@ -125,20 +124,20 @@ const styles = StyleSheet.create({
   topTag: {
     position: 'absolute',
     bottom: -8,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 3,
     paddingHorizontal: 4,
   },
   topTagText: {
-    color: 'black',
+    color: colors.black,
     fontFamily: typeface.named.platform,
     fontSize: 10,
     fontWeight: 'bold',
   },
   gangFace: { width: 52, height: 52 },
-  gangName: { color: 'white', fontFamily: typeface.label, fontSize: 28 },
+  gangName: { color: colors.white, fontFamily: typeface.label, fontSize: 28 },
   gangValue: { alignItems: 'center' },
-  gangValueLabel: { color: 'gray', fontFamily: typeface.named.platform, fontSize: 11 },
+  gangValueLabel: { color: colors.gray, fontFamily: typeface.named.platform, fontSize: 11 },
   gangValueFigure: {
     color: 'green',
     fontFamily: typeface.named.platform,
@@ -162,9 +161,9 @@ const styles = StyleSheet.create({
   },
   membersButton: { flex: 1, backgroundColor: MEMBERS_DARK },
   requestButton: { flex: 2, backgroundColor: colors.accentGold },
-  membersText: { color: 'white', fontFamily: typeface.label, fontSize: 17 },
-  requestText: { color: 'black', fontFamily: typeface.label, fontSize: 17 },
-  heading: { color: 'gray' },
+  membersText: { color: colors.white, fontFamily: typeface.label, fontSize: 17 },
+  requestText: { color: colors.black, fontFamily: typeface.label, fontSize: 17 },
+  heading: { color: colors.gray },
   statusLines: { width: 16, height: 8 },
   status: { fontFamily: typeface.label, fontSize: 14 },
   // Padding widens the touch area; the web ignores hitSlop.

@@ -26,7 +26,7 @@ type SelectedTab = 'Players' | 'gang';
  */
 export function LeaderBoardScreen() {
   return (
-    <GameScreen testID="leaderboard-screen" topBand={TOP_BAND} topBandColor="transparent">
+    <GameScreen testID="leaderboard-screen" topBand={TOP_BAND} topBandColor={colors.clear}>
       <EventStatusPanel
         badge="Ksrank3x"
         badgeIsControl={false}
@@ -76,10 +76,10 @@ function ToggleHalf({ label, picture, selected, onPress }: ToggleHalfProps) {
       aria-selected={selected}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.half, { backgroundColor: selected ? 'gray' : 'black' }]}
+      style={[styles.half, { backgroundColor: selected ? colors.gray : colors.black }]}
     >
       <Image source={picture} resizeMode="contain" style={styles.halfPicture} />
-      <Feather name="user" size={16} color="white" />
+      <Feather name="user" size={16} color={colors.white} />
       <Text style={styles.halfLabel}>{label}</Text>
     </Control>
   );
@@ -113,7 +113,7 @@ function leaderCells(player: LeaderboardRecord) {
 }
 
 const styles = StyleSheet.create({
-  toggle: { flexDirection: 'row', backgroundColor: 'black' },
+  toggle: { flexDirection: 'row', backgroundColor: colors.black },
   half: {
     flex: 1,
     flexDirection: 'row',
@@ -123,13 +123,18 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   halfPicture: { width: 30, height: 30 },
-  halfLabel: { color: 'white', fontFamily: typeface.label, fontSize: 20 },
+  halfLabel: { color: colors.white, fontFamily: typeface.label, fontSize: 20 },
   tableHeader: { backgroundColor: TABLE_HEADER_DARK },
   heading: { color: colors.mutedGray },
   row: { paddingVertical: 4 },
   gangName: { color: colors.mutedGray, fontSize: 14 },
   special: { flex: 1, alignItems: 'center' },
-  specialWeek: { color: 'white', fontFamily: typeface.label, fontSize: 14, textAlign: 'center' },
+  specialWeek: {
+    color: colors.white,
+    fontFamily: typeface.label,
+    fontSize: 14,
+    textAlign: 'center',
+  },
   specialTitle: {
     color: colors.mutedGray,
     fontFamily: typeface.label,

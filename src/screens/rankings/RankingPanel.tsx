@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { TitleBar } from '../../widgets/TitleBar';
 
@@ -29,7 +30,7 @@ export function RankingPanel({ title, picture, gradientEnd, children, testID }: 
     <View style={styles.roomAboveTabBar}>
       <View style={styles.panel} testID={testID}>
         <TitleBar
-          colors={['black', gradientEnd]}
+          colors={[colors.black, gradientEnd]}
           start={GRADIENT_START}
           end={GRADIENT_END}
           back={{ glyph: 'arrow-back', size: 26, reach: 12 }}

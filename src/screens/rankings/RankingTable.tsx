@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 
 /** What both rankings list of a player, in this order, before their own columns. */
@@ -69,7 +70,7 @@ export function RankingTable<Row extends RankedRow>({
 export const cellStyles = StyleSheet.create({
   text: {
     flex: 1,
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 15,
     textAlign: 'center',
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(163, 174, 174, 0.3)',
   },
   ticker: { width: 11, height: 11 },
-  netWorth: { color: 'white', fontFamily: typeface.label, fontSize: 13 },
+  netWorth: { color: colors.white, fontFamily: typeface.label, fontSize: 13 },
 });

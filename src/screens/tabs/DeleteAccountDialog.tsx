@@ -5,8 +5,6 @@ import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 
-const RED = '#FF4C4C';
-const GOLD = '#FFD84C';
 const BOX_WIDTH = 320;
 const BOX_HEIGHT = 170;
 
@@ -53,32 +51,42 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.shade,
   },
   box: {
     flexDirection: 'row',
     width: BOX_WIDTH,
     height: BOX_HEIGHT,
     borderWidth: 2,
-    borderColor: GOLD,
+    borderColor: colors.accountGold,
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: colors.panelBlack,
   },
   picture: { width: 112, height: '100%' },
   column: { flex: 1, justifyContent: 'center', gap: 10, paddingHorizontal: 10 },
-  strip: { backgroundColor: 'white', paddingVertical: 4, paddingHorizontal: 8 },
+  strip: { backgroundColor: colors.white, paddingVertical: 4, paddingHorizontal: 8 },
   title: {
-    color: 'black',
+    color: colors.black,
     fontFamily: typeface.unnamed,
     fontWeight: 'bold',
     fontSize: 17,
     textTransform: 'uppercase',
   },
-  question: { color: 'black', fontFamily: typeface.unnamed, fontSize: 15, textAlign: 'center' },
+  question: {
+    color: colors.black,
+    fontFamily: typeface.unnamed,
+    fontSize: 15,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { paddingVertical: 9, paddingHorizontal: 16, borderRadius: 8 },
-  cancel: { backgroundColor: GOLD },
-  delete: { backgroundColor: RED },
-  buttonLabel: { color: 'white', fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 15 },
+  cancel: { backgroundColor: colors.accountGold },
+  delete: { backgroundColor: colors.accountRed },
+  buttonLabel: {
+    color: colors.white,
+    fontFamily: typeface.unnamed,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
 });

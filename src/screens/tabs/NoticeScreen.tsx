@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { GameScreen } from '../../widgets/GameScreen';
@@ -8,7 +9,7 @@ import { HomeHeaderComponent } from '../../widgets/HomeHeaderComponent';
 import { LoadingSpinner } from '../../widgets/LoadingSpinner';
 
 const WAIT_MS = 2000;
-const NEWS_COLORS = ['black', '#9D50BB'] as const;
+const NEWS_COLORS = [colors.black, '#9D50BB'] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /**
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: TAB_BAR_HEIGHT,
   },
-  message: { color: 'gray', fontFamily: typeface.unnamed, fontSize: 18 },
+  message: { color: colors.gray, fontFamily: typeface.unnamed, fontSize: 18 },
 });

@@ -1,10 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { ChoiceItem } from '../../widgets/ChoiceGroup';
-
-const RED = '#FF4C4C';
-const GOLD = '#FFD84C';
 
 type SettingOptionProps = {
   label: string;
@@ -40,10 +38,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The glow sits a little below the option, as light thrown onto the ground.
-  unselected: { backgroundColor: RED, boxShadow: '0px 6px 18px rgba(255, 76, 76, 0.8)' },
-  selected: { backgroundColor: GOLD, boxShadow: '0px 6px 18px rgba(255, 216, 76, 0.8)' },
+  unselected: {
+    backgroundColor: colors.accountRed,
+    boxShadow: '0px 6px 18px rgba(255, 76, 76, 0.8)',
+  },
+  selected: {
+    backgroundColor: colors.accountGold,
+    boxShadow: '0px 6px 18px rgba(255, 216, 76, 0.8)',
+  },
   // The options are in the phone's own face, unlike the dialog that the last one opens.
   label: { fontFamily: typeface.named.platform, fontSize: 20, fontWeight: '600' },
-  unselectedLabel: { color: GOLD },
-  selectedLabel: { color: 'white' },
+  unselectedLabel: { color: colors.accountGold },
+  selectedLabel: { color: colors.white },
 });

@@ -13,7 +13,6 @@ import { ImageCarousel } from '../../widgets/ImageCarousel';
 const CAROUSEL_PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
 
 const TITLE_BAR_BLUE = 'rgba(26, 75, 101, 0.9)';
-const REWARD_GREEN = '#88D166';
 const PANEL_HEIGHT = 450;
 const TITLE_BAR_HEIGHT = 52;
 // How far the title bar reaches up over the carousel's lower edge.
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     backgroundColor: TITLE_BAR_BLUE,
   },
-  title: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 28 },
+  title: { color: colors.white, fontFamily: typeface.label, fontWeight: 'bold', fontSize: 28 },
   // Stands on the bar's lower edge and overflows its top.
   boys: {
     width: BOYS_SIZE,
@@ -175,14 +174,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: colors.panelBlack,
   },
-  rewardText: { color: 'white', fontFamily: typeface.label, fontSize: 18 },
-  rewardFigure: { color: REWARD_GREEN },
+  rewardText: { color: colors.white, fontFamily: typeface.label, fontSize: 18 },
+  rewardFigure: { color: colors.positive },
   rewardPicture: { width: 40, height: 24 },
   panel: { height: PANEL_HEIGHT, backgroundColor: 'rgba(0, 0, 0, 0.62)' },
   panelScroll: { flex: 1 },
   panelContent: { alignItems: 'center', paddingTop: 14, paddingBottom: 16, paddingHorizontal: 8 },
   grayLine: {
-    color: 'gray',
+    color: colors.gray,
     fontFamily: typeface.unnamed,
     fontSize: 15,
     textAlign: 'center',
@@ -217,8 +216,8 @@ const styles = StyleSheet.create({
     backgroundColor: TITLE_BAR_BLUE,
     boxShadow: '0 4px 8px rgba(0, 0, 0, 0.6)',
   },
-  tierName: { color: 'white', fontFamily: typeface.label, fontSize: 16, textAlign: 'center' },
+  tierName: { color: colors.white, fontFamily: typeface.label, fontSize: 16, textAlign: 'center' },
   tierImage: { width: 52, height: 52 },
-  tierAmount: { color: 'white', fontFamily: typeface.label, fontSize: 18 },
-  tierText: { color: 'white', fontFamily: typeface.label, fontSize: 14, textAlign: 'center' },
+  tierAmount: { color: colors.white, fontFamily: typeface.label, fontSize: 18 },
+  tierText: { color: colors.white, fontFamily: typeface.label, fontSize: 14, textAlign: 'center' },
 });

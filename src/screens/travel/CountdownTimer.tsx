@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 
 export const TICK_MS = 1000;
@@ -51,5 +52,5 @@ export function CountdownTimer({ initialHours = 5, style }: CountdownTimerProps)
 }
 
 const styles = StyleSheet.create({
-  eta: { color: 'white', textAlign: 'center', fontFamily: typeface.label, fontSize: 22 },
+  eta: { color: colors.white, textAlign: 'center', fontFamily: typeface.label, fontSize: 22 },
 });

@@ -14,8 +14,6 @@ const TOP_BAND_HEIGHT = 50;
 const CONTINUE_PRESSED_OPACITY = 0.9;
 // Room past the tab bar so the last control scrolls fully clear of it.
 const END_SPACE = 16;
-const RED = '#F44336';
-const LOAD_GREEN = '#88D166';
 
 type LoadLine = { count: string; item: string };
 
@@ -51,7 +49,7 @@ export function ExtraScreen() {
   const [outcomeShown, setOutcomeShown] = useState(false);
 
   return (
-    <GameScreen testID="traffic-stop-screen" topBand={TOP_BAND_HEIGHT} topBandColor="transparent">
+    <GameScreen testID="traffic-stop-screen" topBand={TOP_BAND_HEIGHT} topBandColor={colors.clear}>
       <EventStatusPanel badge="Ksrank3x" badgeIsControl strip={{ kind: 'event' }} bold />
 
       <ScrollView
@@ -94,14 +92,14 @@ export function ExtraScreen() {
                 style={styles.choice}
               >
                 <Text style={styles.choiceName}>COOPERATE</Text>
-                <Ionicons name="flame" size={18} color={RED} />
+                <Ionicons name="flame" size={18} color={colors.danger} />
                 <Text style={styles.redFigure}>53%</Text>
               </Control>
               {/* Only cooperating plays out; the other two choices dim and do nothing. */}
               <Control label="ESCAPE" style={styles.choice}>
                 <Text style={styles.choiceName}>ESCAPE</Text>
                 <Text style={styles.redFigure}>RISKY</Text>
-                <Ionicons name="warning" size={18} color={RED} />
+                <Ionicons name="warning" size={18} color={colors.danger} />
               </Control>
               <Control label="BRIBE" style={styles.choice}>
                 <Text style={styles.choiceName}>BRIBE</Text>
@@ -128,14 +126,14 @@ const styles = StyleSheet.create({
   },
   // The figures are in the phone's own face, the words around them in the display face.
   loadValue: {
-    color: LOAD_GREEN,
+    color: colors.positive,
     fontFamily: typeface.named.platform,
     fontWeight: 'bold',
     fontSize: 22,
     marginVertical: 4,
   },
-  loadLine: { color: 'white', fontFamily: typeface.label, fontSize: 20, lineHeight: 26 },
-  x: { color: 'gray' },
+  loadLine: { color: colors.white, fontFamily: typeface.label, fontSize: 20, lineHeight: 26 },
+  x: { color: colors.gray },
   choices: { marginTop: 16, marginHorizontal: 24, gap: 12 },
   choice: {
     flexDirection: 'row',
@@ -144,14 +142,19 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: colors.white,
     borderRadius: 6,
   },
-  choiceName: { color: 'white', fontFamily: typeface.label, fontWeight: 'bold', fontSize: 22 },
-  redFigure: { color: RED, fontFamily: typeface.named.platform, fontWeight: 'bold', fontSize: 16 },
+  choiceName: { color: colors.white, fontFamily: typeface.label, fontWeight: 'bold', fontSize: 22 },
+  redFigure: {
+    color: colors.danger,
+    fontFamily: typeface.named.platform,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
   outcome: { height: 400, marginTop: 10, justifyContent: 'center' },
   words: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 30,
     textAlign: 'center',

@@ -17,7 +17,6 @@ const TOP_BAR_HEIGHT = 50;
 const BOTTOM_BLOCK_HEIGHT = 136;
 const SCROLL_END_SPACE = 220;
 const OFFER_PRESSED_OPACITY = 0.9;
-const RELEASE_BLUE = '#26A4FF';
 const OFFER_CYAN = '#42BCD7';
 
 type StolenLine = { count: string; x: string; item: string };
@@ -39,7 +38,7 @@ export function HospitalScreen() {
         <View style={styles.story}>
           <Text style={styles.grayLine}>You were attacked By</Text>
           <View style={styles.attackerRow}>
-            <Feather name="user" size={18} color="gray" />
+            <Feather name="user" size={18} color={colors.gray} />
             <Text style={styles.attacker}>the LESS famous JACKSON</Text>
           </View>
           <Image source={IMAGES.HospitalPatient} resizeMode="contain" style={styles.patient} />
@@ -66,7 +65,7 @@ export function HospitalScreen() {
         </View>
 
         <View style={styles.releaseRow}>
-          <IconGlyph name="forward-step" size={14} color={RELEASE_BLUE} />
+          <IconGlyph name="forward-step" size={14} color={colors.promptBlue} />
           <Text style={styles.releaseText}>INSTANT RELEASE FROM HOSPITAL?</Text>
         </View>
 
@@ -125,9 +124,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  grayLine: { color: 'gray', fontFamily: typeface.label, fontSize: 20 },
+  grayLine: { color: colors.gray, fontFamily: typeface.label, fontSize: 20 },
   attackerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  attacker: { color: 'white', fontFamily: typeface.label, fontSize: 24 },
+  attacker: { color: colors.white, fontFamily: typeface.label, fontSize: 24 },
   patient: { width: 200, height: 122, marginVertical: 10 },
   stolen: {
     height: 112,
@@ -136,8 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   stolenCash: { color: 'green', fontFamily: typeface.label, fontSize: 22 },
-  stolenLine: { color: 'white', fontFamily: typeface.label, fontSize: 20 },
-  x: { color: 'gray' },
+  stolenLine: { color: colors.white, fontFamily: typeface.label, fontSize: 20 },
+  x: { color: colors.gray },
   bottomBlock: {
     position: 'absolute',
     bottom: TAB_BAR_HEIGHT,
@@ -146,7 +145,7 @@ const styles = StyleSheet.create({
     height: BOTTOM_BLOCK_HEIGHT,
     alignItems: 'center',
     // Opaque, so story text scrolled beneath never shows between its rows.
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     justifyContent: 'space-evenly',
   },
   eta: { width: 317, height: 44 },
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
   etaOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   releaseRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   releaseText: {
-    color: RELEASE_BLUE,
+    color: colors.promptBlue,
     fontFamily: typeface.label,
     fontWeight: 'bold',
     fontSize: 16,
@@ -175,6 +174,6 @@ const styles = StyleSheet.create({
   },
   offerFigure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   offerCyan: { color: OFFER_CYAN, fontFamily: typeface.label, fontSize: 16 },
-  offerGray: { color: 'gray' },
-  offerWhite: { color: 'white', fontFamily: typeface.label, fontSize: 16 },
+  offerGray: { color: colors.gray },
+  offerWhite: { color: colors.white, fontFamily: typeface.label, fontSize: 16 },
 });

@@ -55,7 +55,7 @@ export function ContactView({
       <ChoiceGroup label="Reason" style={styles.reasons}>
         {REASONS.map((reason) => {
           const checked = reason.id === selectedReason;
-          const tint = checked ? colors.accentGold : 'white';
+          const tint = checked ? colors.accentGold : colors.white;
           return (
             <ChoiceItem
               key={reason.id}
@@ -66,7 +66,10 @@ export function ContactView({
             >
               <View style={[styles.ring, { borderColor: tint }]}>
                 <View
-                  style={[styles.dot, { backgroundColor: checked ? colors.accentGold : 'black' }]}
+                  style={[
+                    styles.dot,
+                    { backgroundColor: checked ? colors.accentGold : colors.black },
+                  ]}
                 />
               </View>
               <Text style={[styles.reasonLabel, { color: tint }]}>{reason.label}</Text>
@@ -104,7 +107,7 @@ const styles = StyleSheet.create({
   backWidth: { width: BACK_GLYPH + 2 * BACK_REACH },
   title: {
     flex: 1,
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 28,
     textAlign: 'center',
@@ -130,8 +133,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.mutedGray,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.shade,
   },
-  messageField: { height: 44, color: 'white', fontFamily: typeface.typed, fontSize: 16 },
+  messageField: { height: 44, color: colors.white, fontFamily: typeface.typed, fontSize: 16 },
   sendLabel: { fontWeight: '900', fontSize: 20 },
 });

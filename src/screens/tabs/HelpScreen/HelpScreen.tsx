@@ -5,6 +5,7 @@ import { ContactView, type ReasonId } from './ContactView';
 import { QuestionsView } from './QuestionsView';
 import { SupportBar } from './SupportBar';
 import { showAlert } from '../../../platform/alert';
+import { colors } from '../../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../../theme/layout';
 import { typeface } from '../../../theme/typography';
 import { GameScreen } from '../../../widgets/GameScreen';
@@ -33,7 +34,7 @@ export function HelpScreen() {
   };
 
   return (
-    <GameScreen testID="help-screen" topBand={TOP_BAND} topBandColor="transparent">
+    <GameScreen testID="help-screen" topBand={TOP_BAND} topBandColor={colors.clear}>
       {contactMode ? (
         <ContactView
           selectedReason={selectedReason}
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   cantFind: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontWeight: 'bold',
     fontSize: 18,

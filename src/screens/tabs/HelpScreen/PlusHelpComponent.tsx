@@ -14,7 +14,7 @@ export type PlusHelpComponentProps = {
 };
 
 const OPEN_BORDER = 'yellow';
-const CLOSED_BORDER = 'gray';
+const CLOSED_BORDER = colors.gray;
 
 // A lone carriage return breaks the line on a phone but not in a browser, where
 // it counts as a blank; a line feed breaks it on both. Only the drawn copy is
@@ -63,13 +63,19 @@ const styles = StyleSheet.create({
   headerClosed: { borderColor: CLOSED_BORDER, borderRadius: RADIUS },
   headerOpen: {
     borderColor: OPEN_BORDER,
-    borderBottomColor: 'transparent',
+    borderBottomColor: colors.clear,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
   },
   // Read as sentences, not scanned as labels: each question shows its own case,
   // which the display face's capitals would hide.
-  title: { flex: 1, color: 'white', fontFamily: typeface.prose, fontSize: 16, fontWeight: '600' },
+  title: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: typeface.prose,
+    fontSize: 16,
+    fontWeight: '600',
+  },
   // Padding, not a wider hit area: the web ignores those.
   toggle: { paddingVertical: 10, paddingHorizontal: 14 },
   answer: {
@@ -82,5 +88,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: RADIUS,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
-  subtitle: { color: 'white', fontFamily: typeface.prose, fontSize: 13, lineHeight: 19 },
+  subtitle: { color: colors.white, fontFamily: typeface.prose, fontSize: 13, lineHeight: 19 },
 });

@@ -30,13 +30,13 @@ export function QuestionsView() {
         <HelpField
           accessibilityLabel="Search"
           placeholder="Search"
-          placeholderTextColor="gray"
+          placeholderTextColor={colors.gray}
           value={search}
           onChangeText={setSearch}
           style={styles.searchField}
         />
         <Control label="Search" style={styles.searchButton}>
-          <IconGlyph name="search" size={16} color="black" />
+          <IconGlyph name="search" size={16} color={colors.black} />
           <Text style={styles.searchLabel}>Search</Text>
         </Control>
       </View>
@@ -70,10 +70,10 @@ const styles = StyleSheet.create({
     height: 42,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: 'gray',
+    borderColor: colors.gray,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    color: 'white',
+    backgroundColor: colors.shade,
+    color: colors.white,
     fontFamily: typeface.typed,
     fontSize: 16,
   },
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
   },
   heading: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 24,
     marginTop: 12,

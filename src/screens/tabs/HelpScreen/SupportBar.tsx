@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.translucentAmber,
   },
-  label: { color: 'black', fontFamily: typeface.named.alanSans },
+  label: { color: colors.black, fontFamily: typeface.named.alanSans },
 });

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
   },
   handle: {
     alignSelf: 'center',
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   // The header line is in the phone's own face, unlike the cards under it.
   totalWeight: { color: colors.mutedGray, fontFamily: typeface.named.platform, fontSize: 14 },
   removeAll: { paddingVertical: 8, paddingLeft: 12 },
-  removeAllText: { color: 'red', fontFamily: typeface.named.platform, fontSize: 14 },
+  removeAllText: { color: colors.red, fontFamily: typeface.named.platform, fontSize: 14 },
   sheetList: { flexGrow: 0, flexShrink: 1 },
 });

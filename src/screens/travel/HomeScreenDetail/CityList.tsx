@@ -1,6 +1,7 @@
 import { Image, ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { cityData } from '../../../catalog/cityData';
+import { colors } from '../../../theme/colors';
 import { typeface } from '../../../theme/typography';
 import { Control } from '../../../widgets/Control';
 
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   city: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   picture: { width: '100%', height: 96 },
   name: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 18,
     lineHeight: 22,

@@ -19,7 +19,7 @@ import { GameScreen } from '../../../widgets/GameScreen';
 import { PlayerStatusPanel } from '../../../widgets/PlayerStatusPanel';
 import { TitleBar } from '../../../widgets/TitleBar';
 
-const HEADER_COLORS = ['black', 'skyblue'] as const;
+const HEADER_COLORS = [colors.black, 'skyblue'] as const;
 // The gradient ends four bar-heights below the bar's bottom right corner, so
 // the bar holds only its first part.
 const HEADER_START = { x: 0, y: 0 };
@@ -137,7 +137,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
 }
 
 const styles = StyleSheet.create({
-  topBar: { backgroundColor: 'black' },
+  topBar: { backgroundColor: colors.black },
   belowPanel: { flex: 1 },
   travelArea: { flex: 1 },
   // Sharing with the city list: both grow alike, and the city list's basis is the
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     flexBasis: BOTTOM_OVERLAY,
     borderTopWidth: 1,
     borderTopColor: colors.mutedGray,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.shade,
   },
   // At least its fixed height, and taller as lists open, so the whole of it stays reachable by scrolling.
   travelSection: { minHeight: TRAVEL_SECTION_HEIGHT, paddingHorizontal: 12 },
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: 28, lineHeight: 32, letterSpacing: 0 },
   headerPicture: { width: 64, height: 44, marginRight: 6 },
   subtitle: {
-    color: '#26A4FF',
+    color: colors.promptBlue,
     fontFamily: typeface.label,
     fontSize: 20,
     lineHeight: 24,

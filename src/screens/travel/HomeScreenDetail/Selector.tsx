@@ -19,7 +19,7 @@ type SelectorProps = {
 export function Selector({ testID, text, open, onPress, children }: SelectorProps) {
   const line = (
     <>
-      <IconGlyph name="telegram-plane" size={16} color="white" />
+      <IconGlyph name="telegram-plane" size={16} color={colors.white} />
       <Text style={styles.selectorText}>{text}</Text>
     </>
   );
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.mutedGray,
     borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.shade,
   },
   selectorOpen: {
     marginBottom: 0,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   selectorText: {
-    color: 'white',
+    color: colors.white,
     fontFamily: typeface.label,
     fontSize: 17,
     lineHeight: 20,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderColor: colors.mutedGray,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.shade,
     overflow: 'hidden',
   },
 });
