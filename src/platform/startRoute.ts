@@ -1,5 +1,4 @@
-/** The root-stack routes a launch can begin at. */
-export type StartRoute = 'SplashScreen' | 'ExtraSplashScreen';
+import type { StartRoute } from '../routes/navigationTypes';
 
 // A phone launch always begins at the loading splash.
 export function startRoute(): StartRoute {

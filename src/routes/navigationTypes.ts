@@ -52,6 +52,8 @@ export type HomeStackScreenProps<T extends keyof HomeStackParamList> = Composite
 >;
 
 export type RootRouteName = keyof RootStackParamList;
+/** The root-stack routes a launch can begin at. */
+export type StartRoute = Extract<RootRouteName, 'SplashScreen' | 'ExtraSplashScreen'>;
 export type TabRouteName = keyof MyTabParamList;
 export type HomeRouteName = keyof HomeStackParamList;
 

@@ -64,3 +64,7 @@ export function preloadScreens(): void {
 }
 
 const styles = StyleSheet.create({ black: { flex: 1, backgroundColor: 'black' } });
+
+// Compiles only while this file offers every export of the phone's module,
+// typed alike. (In the browser's typecheck both names are this file.)
+null! as typeof import('./lazyScreens.web') satisfies typeof import('./lazyScreens');

@@ -13,3 +13,7 @@ export const FONT_SOURCES: Record<FontFamily, FontSource> = {
   [fonts.alanSans]: swapped(require('../../assets/Fonts/web/AlanSans-VariableFont_wght.woff2')),
   [fonts.halloween]: swapped(require('../../assets/Fonts/web/HalloweenCreative.woff2')),
 };
+
+// Compiles only while this file offers every export of the phone's module,
+// typed alike. (In the browser's typecheck both names are this file.)
+null! as typeof import('./fontSources.web') satisfies typeof import('./fontSources');
