@@ -3,24 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Control } from './Control';
 import { WindowOverlay } from './WindowOverlay';
-import { dismissAlert, useShownAlert } from '../platform/alert';
+import { dismissAlert, useShownAlert } from '../platform/shownAlert';
 import { colors } from '../theme/colors';
 import { typeface } from '../theme/typography';
 
 const BOX_WIDTH = 300;
 
 /**
- * Draws the alert the app shows itself (in the browser; a phone draws its own,
- * so there this renders nothing). Mounted once, over everything: while an alert
- * shows, the window is dimmed and only "OK" or back closes it.
+ * Draws the alert the app shows itself: the browser has none that fits.
+ * Mounted once, over everything: while an alert shows, the window is dimmed
+ * and only "OK" or back closes it.
  */
 export function AlertHost() {
   const alert = useShownAlert();
   const box = useRef<View>(null);
   const alertId = alert?.id;
 
-  // "OK" takes the focus for each new alert, so Enter or Space answers it. The
-  // host draws only in the browser, where the box is a page element.
+  // "OK" takes the focus for each new alert, so Enter or Space answers it.
   useEffect(() => {
     if (alertId === undefined) return;
     const element = box.current as unknown as HTMLElement | null;
@@ -99,3 +98,7 @@ const styles = StyleSheet.create({
   },
   okText: { color: colors.panelBlack, fontFamily: typeface.label, fontSize: 22, lineHeight: 26 },
 });
+
+// Compiles only while this file offers every export of the phone's module,
+// typed alike. (In the browser's typecheck both names are this file.)
+null! as typeof import('./AlertHost.web') satisfies typeof import('./AlertHost');
