@@ -198,9 +198,9 @@ describe('icon glyphs', () => {
   const FACE_IN_META = { regular: 'regular', solid: 'solid', brand: 'brands' } as const;
 
   it.each(Object.entries(LETTERED_SETS))(
-    'glyph set %s is one font holding all its glyphs in their faces',
-    (_letter, { font, glyphs }) => {
-      const files = FACE_FILES[font];
+    'the lettered set %s is one font holding all its glyphs in their faces',
+    (set, glyphs) => {
+      const files = FACE_FILES[set];
       const map = readMap(files.map);
       const meta = files.meta ? (readMap(files.meta) as Record<string, string[]>) : undefined;
       for (const [name, { style: face, code }] of Object.entries(glyphs) as [
@@ -220,11 +220,12 @@ describe('icon glyphs', () => {
   );
 
   it('names each lettered glyph once across the sets, so the name alone tells its set', () => {
-    const names = Object.values(LETTERED_SETS).flatMap((set) => Object.keys(set.glyphs));
+    const names = Object.values(LETTERED_SETS).flatMap((glyphs) => Object.keys(glyphs));
     expect(new Set(names).size).toBe(names.length);
-    expect(letteredGlyph('google-plus').set).toBe('A');
-    expect(letteredGlyph('dollar').set).toBe('F');
-    expect(letteredGlyph('telegram-plane')).toMatchObject({ set: 'D', style: 'brand' });
+    // Glyph set A, F and D.
+    expect(letteredGlyph('google-plus').set).toBe('AntDesign');
+    expect(letteredGlyph('dollar').set).toBe('Foundation');
+    expect(letteredGlyph('telegram-plane')).toMatchObject({ set: 'FontAwesome5', style: 'brand' });
   });
 });
 

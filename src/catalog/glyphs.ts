@@ -44,57 +44,47 @@ export const NAMED_SET_FONT_FILES = {
 /** Multi-style fonts draw a glyph from one of their faces. */
 export type GlyphStyle = 'regular' | 'solid' | 'brand';
 
-type LetteredSet = {
-  font: string;
-  glyphs: Record<string, { style: GlyphStyle; code: number }>;
-};
+type LetteredGlyphs = Record<string, { style: GlyphStyle; code: number }>;
 
+// Keyed by icon set, in the order of their letters: glyph set A is AntDesign,
+// then FontAwesome, Entypo, FontAwesome5, FontAwesome6 and Foundation (F).
 export const LETTERED_SETS = {
-  A: {
-    font: 'AntDesign',
-    glyphs: {
-      'google-plus': { style: 'regular', code: 0xf49d },
-      rollback: { style: 'regular', code: 0xf4fb },
-      'user-add': { style: 'regular', code: 0xf538 },
-      'user-delete': { style: 'regular', code: 0xf539 },
-      'open-a-i': { style: 'regular', code: 0xf55f },
-    },
+  AntDesign: {
+    'google-plus': { style: 'regular', code: 0xf49d },
+    rollback: { style: 'regular', code: 0xf4fb },
+    'user-add': { style: 'regular', code: 0xf538 },
+    'user-delete': { style: 'regular', code: 0xf539 },
+    'open-a-i': { style: 'regular', code: 0xf55f },
   },
-  B: { font: 'FontAwesome', glyphs: { search: { style: 'regular', code: 0xf002 } } },
-  C: {
-    font: 'Entypo',
-    glyphs: {
-      plus: { style: 'regular', code: 0xf21a },
-      minus: { style: 'regular', code: 0xf1fc },
-      video: { style: 'regular', code: 0xf285 },
-    },
+  FontAwesome: { search: { style: 'regular', code: 0xf002 } },
+  Entypo: {
+    plus: { style: 'regular', code: 0xf21a },
+    minus: { style: 'regular', code: 0xf1fc },
+    video: { style: 'regular', code: 0xf285 },
   },
-  D: {
-    font: 'FontAwesome5',
-    glyphs: {
-      'telegram-plane': { style: 'brand', code: 0xf3fe },
-      'basketball-ball': { style: 'solid', code: 0xf434 },
-    },
+  FontAwesome5: {
+    'telegram-plane': { style: 'brand', code: 0xf3fe },
+    'basketball-ball': { style: 'solid', code: 0xf434 },
   },
-  E: {
-    font: 'FontAwesome6',
-    glyphs: {
-      'forward-step': { style: 'solid', code: 0xf051 },
-      'shop-lock': { style: 'solid', code: 0xe4a5 },
-      'wolf-pack-battalion': { style: 'brand', code: 0xf514 },
-    },
+  FontAwesome6: {
+    'forward-step': { style: 'solid', code: 0xf051 },
+    'shop-lock': { style: 'solid', code: 0xe4a5 },
+    'wolf-pack-battalion': { style: 'brand', code: 0xf514 },
   },
-  F: { font: 'Foundation', glyphs: { dollar: { style: 'regular', code: 0xf142 } } },
-} as const satisfies Record<string, LetteredSet>;
+  Foundation: { dollar: { style: 'regular', code: 0xf142 } },
+} as const satisfies Record<string, LetteredGlyphs>;
 
-export type GlyphSetLetter = keyof typeof LETTERED_SETS;
+export type LetteredIconSet = keyof typeof LETTERED_SETS;
 
-type FaceOf<S> = S extends { font: infer F extends string; glyphs: infer G }
-  ? `${F}/${G[keyof G] extends { style: infer St extends string } ? St : never}`
+type GlyphsOf<S extends LetteredIconSet> = (typeof LETTERED_SETS)[S];
+type StylesOf<S extends LetteredIconSet> = GlyphsOf<S>[keyof GlyphsOf<S>] extends {
+  style: infer St extends string;
+}
+  ? St
   : never;
 
-/** A face of a lettered set's font, as `font/style`. */
-export type LetteredFace = FaceOf<(typeof LETTERED_SETS)[GlyphSetLetter]>;
+/** A face of a lettered set's font, as `set/style`. */
+export type LetteredFace = { [S in LetteredIconSet]: `${S}/${StylesOf<S>}` }[LetteredIconSet];
 
 /** The cut font file in assets/Fonts/icons/ that each face of the lettered sets draws from. */
 export const LETTERED_FACE_FONT_FILES = {
@@ -115,25 +105,23 @@ export function iconFontCuts(): { file: string; codes: number[] }[] {
   for (const set of Object.keys(NAMED_SET_GLYPHS) as NamedIconSet[]) {
     for (const code of Object.values(NAMED_SET_GLYPHS[set])) add(NAMED_SET_FONT_FILES[set], code);
   }
-  for (const { font, glyphs } of Object.values(LETTERED_SETS) as LetteredSet[]) {
+  for (const [set, glyphs] of Object.entries(LETTERED_SETS) as [string, LetteredGlyphs][]) {
     for (const { style, code } of Object.values(glyphs)) {
-      add(LETTERED_FACE_FONT_FILES[`${font}/${style}` as LetteredFace], code);
+      add(LETTERED_FACE_FONT_FILES[`${set}/${style}` as LetteredFace], code);
     }
   }
   return [...cuts].map(([file, codes]) => ({ file, codes }));
 }
-export type LetteredGlyphName = {
-  [L in GlyphSetLetter]: keyof (typeof LETTERED_SETS)[L]['glyphs'];
-}[GlyphSetLetter];
+export type LetteredGlyphName = { [S in LetteredIconSet]: keyof GlyphsOf<S> }[LetteredIconSet];
 
 /** The lettered set that holds a glyph, with the face it is drawn from. */
 export function letteredGlyph(name: LetteredGlyphName): {
-  set: GlyphSetLetter;
+  set: LetteredIconSet;
   style: GlyphStyle;
   code: number;
 } {
-  for (const set of Object.keys(LETTERED_SETS) as GlyphSetLetter[]) {
-    const glyphs: LetteredSet['glyphs'] = LETTERED_SETS[set].glyphs;
+  for (const set of Object.keys(LETTERED_SETS) as LetteredIconSet[]) {
+    const glyphs: LetteredGlyphs = LETTERED_SETS[set];
     const glyph = glyphs[name];
     if (glyph) return { set, ...glyph };
   }

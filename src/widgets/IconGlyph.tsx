@@ -2,11 +2,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import {
-  type GlyphSetLetter,
   type GlyphStyle,
   LETTERED_SETS,
   type LetteredFace,
   type LetteredGlyphName,
+  type LetteredIconSet,
   letteredGlyph,
 } from '../catalog/glyphs';
 
@@ -67,13 +67,12 @@ type Icon = ReturnType<typeof createIconSet<string, string>>;
 /** One small icon set per font face, holding only the lettered glyphs drawn from it. */
 function buildFaceSets(): Record<string, Icon> {
   const maps: Record<string, Record<string, number>> = {};
-  for (const letter of Object.keys(LETTERED_SETS) as GlyphSetLetter[]) {
-    const { font, glyphs } = LETTERED_SETS[letter];
-    for (const [name, glyph] of Object.entries(glyphs) as [
+  for (const set of Object.keys(LETTERED_SETS) as LetteredIconSet[]) {
+    for (const [name, glyph] of Object.entries(LETTERED_SETS[set]) as [
       string,
       { style: GlyphStyle; code: number },
     ][]) {
-      const face = `${font}/${glyph.style}` as LetteredFace;
+      const face = `${set}/${glyph.style}` as LetteredFace;
       (maps[face] ??= {})[name] = glyph.code;
     }
   }
@@ -90,6 +89,6 @@ const FACE_SETS = buildFaceSets();
 /** A glyph of one of the lettered sets, found by its name alone. */
 export function IconGlyph({ name, size, color, style }: IconGlyphProps) {
   const { set, style: face } = letteredGlyph(name);
-  const Icon = FACE_SETS[`${LETTERED_SETS[set].font}/${face}`];
+  const Icon = FACE_SETS[`${set}/${face}`];
   return <Icon name={name} size={size} color={color} style={style} />;
 }
