@@ -1,4 +1,4 @@
 // On a phone every screen is in the app's one bundle: nothing loads later.
-export * from './laterScreens';
+export * from './offLaunchPathScreens';
 
 export function preloadScreens(): void {}

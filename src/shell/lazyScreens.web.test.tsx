@@ -7,7 +7,7 @@ import { renderInDocument, renderInDocumentAndWait } from '../../test/renderInDo
 // chunk holds stand-ins that print their name and a prop, and counts its loads.
 // The tests run in order on one page load, as the app would.
 let mockChunkLoads = 0;
-jest.mock('./laterScreens', () => {
+jest.mock('./offLaunchPathScreens', () => {
   mockChunkLoads += 1;
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   // A page element: what the stand-ins draw is beside the point.

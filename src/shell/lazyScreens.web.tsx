@@ -1,7 +1,7 @@
 import { type ComponentType, Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type * as Later from './laterScreens';
+import type * as Later from './offLaunchPathScreens';
 
 // In the browser the screens off the path from launch to the hub come in a
 // chunk of their own, fetched on first use, so the first load carries only the
@@ -15,7 +15,7 @@ let chunk: Promise<LaterModule | null> | undefined;
 let loaded: LaterModule | undefined;
 
 function loadChunk(): Promise<LaterModule | null> {
-  chunk ??= import('./laterScreens').then(
+  chunk ??= import('./offLaunchPathScreens').then(
     (module) => (loaded = module),
     () => {
       // A chunk that failed to arrive is asked for again the next time.
