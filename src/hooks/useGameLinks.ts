@@ -1,11 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type {
-  HomeStackParamList,
-  MyTabParamList,
-  RootStackParamList,
-} from '../routes/navigationTypes';
+import type { HomeStackParamList, MyTabParamList } from '../routes/navigationTypes';
 
 /**
  * What a game screen may name: its own Home-stack routes and the tab routes,
@@ -32,14 +28,6 @@ export function openLeaderboard(navigation: GameNavigation): void {
 /** "Shop" is a tab route: naming it from any screen switches tabs. */
 export function openShop(navigation: GameNavigation): void {
   navigation.navigate('Shop');
-}
-
-/**
- * Leaves onboarding for good: the root stack then holds only the tab area, on
- * its Home tab with the hub.
- */
-export function resetToTabArea(navigation: NavigationProp<RootStackParamList>): void {
-  navigation.reset({ index: 0, routes: [{ name: 'MyTab', params: { screen: 'HomeStack' } }] });
 }
 
 export function useGameLinks(): { openLeaderboard: () => void; openShop: () => void } {

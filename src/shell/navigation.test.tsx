@@ -2,7 +2,8 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { describeNavigation, renderApp } from '../../test/renderApp';
-import { openLeaderboard, openShop, resetToTabArea } from '../hooks/useGameLinks';
+import { openLeaderboard, openShop } from '../hooks/useGameLinks';
+import { resetToTabArea } from '../routes/resetToTabArea';
 
 type Nav = Parameters<typeof openLeaderboard>[0];
 const asRootNav = (ref: unknown) => ref as Parameters<typeof resetToTabArea>[0];

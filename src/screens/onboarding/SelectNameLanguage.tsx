@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
-import { resetToTabArea } from '../../hooks/useGameLinks';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
+import { resetToTabArea } from '../../routes/resetToTabArea';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { ChoiceGroup, ChoiceItem } from '../../widgets/ChoiceGroup';
