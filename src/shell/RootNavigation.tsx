@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootStack } from './RootStack';
 import { documentTitle } from './screenTitles';
-import { holdAfterPress } from '../hooks/pressHold';
+import { holdAfterPress } from '../platform/pressHold';
 import { installSystemBack } from '../platform/systemBack';
 import type { RootStackParamList } from '../routes/navigationTypes';
 import { PressShield } from '../widgets/PressShield';

@@ -4,7 +4,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { notePress } from '../hooks/pressHold';
+import { notePress } from '../platform/pressHold';
 
 export type ControlProps = Omit<
   TouchableOpacityProps,

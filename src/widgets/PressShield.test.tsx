@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PressShield } from './PressShield';
-import { holdAfterPress, holdPresses, notePress } from '../hooks/pressHold';
+import { holdAfterPress, holdPresses, notePress } from '../platform/pressHold';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePressHold } from '../hooks/pressHold';
+import { usePressHold } from '../hooks/usePressHold';
 
 const takeTouch = () => true;
 

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PressShield } from './PressShield';
-import { holdPresses } from '../hooks/pressHold';
 import { useReducedMotion } from '../hooks/useReducedMotion';
+import { holdPresses } from '../platform/pressHold';
 import { overlayBackProps } from '../platform/systemBack';
 import { useSystemBackWhile } from '../platform/useSystemBackWhile';
 

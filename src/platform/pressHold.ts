@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 import { SCREEN_CHANGE_MS } from '../theme/timing';
 
 // One hold for the whole app: a press that changes the screen starts it, and
@@ -42,14 +40,11 @@ export function holdAfterPress(): void {
   if (Date.now() - lastPressAt <= PRESS_TO_CHANGE_MS) holdPresses();
 }
 
-function subscribe(listener: Listener): () => void {
+/** Calls `listener` whenever the hold starts or ends; returns its removal. */
+export function subscribeToHold(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-const isHeld = () => held;
-
 /** Whether presses are held right now. */
-export function usePressHold(): boolean {
-  return useSyncExternalStore(subscribe, isHeld, isHeld);
-}
+export const isHeld = () => held;
