@@ -21,12 +21,12 @@ import { fonts } from './fonts';
  *     stop's red and green figures, the gang's rank box and value, the cargo
  *     sheet's header line, the settings options).
  *
- * - `unnamed`: a text for which the game names no face at all (the loading
- *   line, the warning's Continue, the bank's buttons and footer, the reveal
- *   card, the business and news lines, the shop's gray lines, the delete
- *   dialog, the studio splash and the to-do demo's signs): the platform's
- *   default face, the game's rule for such texts, even where they read as
- *   labels.
+ * - `platformDefault`: a text for which the game names no face at all (the
+ *   loading line, the warning's Continue, the bank's buttons and footer, the
+ *   reveal card, the business and news lines, the shop's gray lines, the
+ *   delete dialog, the studio splash and the to-do demo's signs): the
+ *   platform's default face, the game's rule for such texts, even where they
+ *   read as labels.
  *
  * `undefined` leaves the family unset, and the platform's default face shows.
  */
@@ -34,7 +34,7 @@ export const typeface = {
   label: fonts.bebas,
   prose: undefined,
   typed: undefined,
-  unnamed: undefined,
+  platformDefault: undefined,
   named: {
     alanSans: fonts.alanSans,
     platform: undefined,

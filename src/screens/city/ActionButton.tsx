@@ -45,11 +45,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: colors.red,
   },
-  symbol: { color: colors.white, fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 20 },
+  symbol: {
+    color: colors.white,
+    fontFamily: typeface.platformDefault,
+    fontWeight: 'bold',
+    fontSize: 20,
+  },
   label: {
     marginLeft: 14,
     color: colors.black,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
     fontSize: 16,
   },

@@ -182,14 +182,14 @@ const styles = StyleSheet.create({
   footerBack: {
     flex: 1,
     color: colors.black,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
     fontSize: 16,
   },
   next: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 14 },
   footerText: {
     color: colors.black,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
     fontSize: 16,
   },

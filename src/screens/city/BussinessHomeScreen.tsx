@@ -31,5 +31,10 @@ export function BussinessHomeScreen() {
 const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT, flexGrow: 0, marginTop: 16 },
   areaContent: { alignItems: 'center', paddingTop: 12 },
-  line: { color: colors.gray, fontFamily: typeface.unnamed, fontSize: 18, textAlign: 'center' },
+  line: {
+    color: colors.gray,
+    fontFamily: typeface.platformDefault,
+    fontSize: 18,
+    textAlign: 'center',
+  },
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   cardColumn: { alignItems: 'center', paddingTop: 24 },
   cardTitle: {
     color: colors.white,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
     fontSize: 26,
   },
@@ -100,7 +100,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  closeSign: { color: colors.white, fontFamily: typeface.unnamed, fontSize: 24, lineHeight: 26 },
+  closeSign: {
+    color: colors.white,
+    fontFamily: typeface.platformDefault,
+    fontSize: 24,
+    lineHeight: 26,
+  },
   openRow: {
     position: 'absolute',
     left: 0,
@@ -114,5 +119,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: 'rgba(20,20,20,0.85)',
   },
-  openText: { color: colors.white, fontFamily: typeface.unnamed, fontWeight: 'bold', fontSize: 18 },
+  openText: {
+    color: colors.white,
+    fontFamily: typeface.platformDefault,
+    fontWeight: 'bold',
+    fontSize: 18,
+  },
 });

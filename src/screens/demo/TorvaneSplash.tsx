@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center', marginTop: 16 },
   title: {
     color: colors.white,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontSize: 40,
     fontWeight: '900',
     letterSpacing: 4,
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   // The ornaments are not in the display face; the platform draws them in its own.
   subtitle: {
     color: PALE_CYAN,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontSize: 14,
     letterSpacing: 1,
     marginTop: 10,

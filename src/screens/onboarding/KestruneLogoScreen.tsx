@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: colors.panelBlack,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontSize: 18,
     fontWeight: 'bold',
   },

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   loading: { width: '80%', alignItems: 'center', marginTop: 24 },
   loadingText: {
     color: colors.white,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontSize: 20,
     marginBottom: 10,
   },

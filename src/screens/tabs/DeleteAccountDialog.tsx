@@ -68,14 +68,14 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: colors.white, paddingVertical: 4, paddingHorizontal: 8 },
   title: {
     color: colors.black,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
     fontSize: 17,
     textTransform: 'uppercase',
   },
   question: {
     color: colors.black,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontSize: 15,
     textAlign: 'center',
   },
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   delete: { backgroundColor: colors.accountRed },
   buttonLabel: {
     color: colors.white,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
     fontSize: 15,
   },

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: TAB_BAR_HEIGHT,
   },
-  message: { color: colors.gray, fontFamily: typeface.unnamed, fontSize: 18 },
+  message: { color: colors.gray, fontFamily: typeface.platformDefault, fontSize: 18 },
 });

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   panelContent: { alignItems: 'center', paddingTop: 14, paddingBottom: 16, paddingHorizontal: 8 },
   grayLine: {
     color: colors.gray,
-    fontFamily: typeface.unnamed,
+    fontFamily: typeface.platformDefault,
     fontSize: 15,
     textAlign: 'center',
     marginBottom: 4,
