@@ -21,7 +21,7 @@ export type PlayerStatusPanelProps = {
   banner: ImageSourcePropType | undefined;
   /** When given, a "Select one" button over the banner's lower right calls it. */
   onSelect?: () => void;
-  /** The banner box is a touch target with no action that dims to 0.7 (the hub). */
+  /** The banner box is a touch target with no action that dims lightly (the hub). */
   bannerIsControl?: boolean;
   /** Cash and Credits take presses on the whole stat (label and value row) or on the value row only. */
   statTargets?: 'whole' | 'value';

@@ -21,9 +21,10 @@ const GRADIENT_END = { x: 1, y: 0 };
 
 /**
  * The rankings' panel under the status panel: a fixed header bar with a back
- * arrow, and everything under the bar scrolling within the panel. The panel is
- * 595 high where the window has that room above the tab bar and takes what is
- * left on shorter windows, so its last row can always be scrolled clear of it.
+ * arrow, and everything under the bar scrolling within the panel. The panel
+ * has its full height where the window has that room above the tab bar and
+ * takes what is left on shorter windows, so its last row can always be
+ * scrolled clear of it.
  */
 export function RankingPanel({ title, picture, gradientEnd, children, testID }: RankingPanelProps) {
   return (

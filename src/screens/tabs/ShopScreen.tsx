@@ -52,15 +52,15 @@ const REWARD_TIERS: readonly RewardTier[] = [
 /**
  * The Shop tab: an invite-friends page. Apart from the carousel and the back
  * arrow every control only dims. The page scrolls as a whole once the
- * background has loaded, so on short windows the 450-high panel can still be
- * brought fully above the tab bar; its own content scrolls inside it.
+ * background has loaded, so on short windows the whole panel can still be
+ * brought above the tab bar; its own content scrolls inside it.
  */
 export function ShopScreen() {
   const [backgroundLoaded, handleBackgroundLoadEnd] = useOnceGate();
 
   return (
     <GameScreen testID="shop" onBackgroundLoadEnd={handleBackgroundLoadEnd} safeEdges={['top']}>
-      {/* Still while the 1000-high placeholder stands: the rest lies below the window until then. */}
+      {/* Still while the carousel's placeholder stands: the rest lies below the window until then. */}
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.pageContent}

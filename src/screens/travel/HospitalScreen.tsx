@@ -12,8 +12,8 @@ import { Feather, MaterialCommunityIcons } from '../../widgets/icons';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
 
 const TOP_BAR_HEIGHT = 50;
-// The block over the scroll area is kept this compact so the 220 of space at the
-// end of the scroll content lifts its last line clear of it and of the tab bar.
+// The block over the scroll area is kept this compact so the space at the end
+// of the scroll content lifts its last line clear of it and of the tab bar.
 const BOTTOM_BLOCK_HEIGHT = 136;
 const SCROLL_END_SPACE = 220;
 const OFFER_PRESSED_OPACITY = 0.9;
