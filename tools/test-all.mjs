@@ -13,6 +13,9 @@ fs.mkdirSync(REPORTS, { recursive: true });
 const run = (command, args, env = {}) =>
   spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } })
     .status === 0;
+// Each step is a script of package.json, so the suite runs what a developer runs.
+const script = (name, args = []) =>
+  run('npm', ['run', name, ...(args.length ? ['--', ...args] : [])]);
 
 let passed = 0;
 let failed = 0;
@@ -32,10 +35,10 @@ function check(name, ok) {
   else failed += 1;
 }
 
-function jestSuite(name, args) {
+function jestSuite(name, scriptName, args) {
   const report = path.join(REPORTS, `${name}.json`);
   fs.rmSync(report, { force: true });
-  const ok = run('npx', ['jest', ...args, '--json', `--outputFile=${report}`]);
+  const ok = script(scriptName, [...args, '--json', `--outputFile=${report}`]);
   if (!fs.existsSync(report)) {
     check(`${name}: did not report`, false);
     return;
@@ -68,23 +71,18 @@ function nodeSuite(name, file) {
   lines.push(`${result.status === 0 ? 'ok  ' : 'FAIL'} ${name}: ${ok} passed, ${bad} failed`);
 }
 
-// Twice: as the phone's build resolves modules, and as the browser's does, where
-// each module's `.web` variant stands in for it.
-stage('typecheck', () => {
-  const typechecks = ['tsconfig.json', 'tsconfig.web.json'].map((config) =>
-    run('npx', ['tsc', '--noEmit', '-p', config]),
-  );
-  check('typecheck', typechecks.every(Boolean));
-});
-stage('lint', () => check('lint', run('npx', ['eslint', '.', '--max-warnings', '0'])));
+// As the phone's build resolves modules, and as the browser's does, where each
+// module's `.web` variant stands in for it.
+stage('typecheck', () => check('typecheck', script('typecheck')));
+stage('lint', () => check('lint', script('lint')));
 stage('checks', () => {
-  check('pictures match their generator', run('node', ['tools/generate-images.mjs', '--check']));
-  check('fonts match their cutter', run('node', ['tools/cut-fonts.mjs', '--check']));
+  check('pictures match their generator', script('images:check'));
+  check('fonts match their cutter', script('fonts:check'));
   nodeSuite('picture generator', 'tools/generate-images.test.mjs');
 });
 // Half the cores: a machine also running its own work still gives each suite room.
-stage('unit', () => jestSuite('unit', ['--ci', '--maxWorkers=50%']));
-stage('browser', () => jestSuite('browser', ['--ci', '-c', 'e2e/jest.config.js']));
+stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%']));
+stage('browser', () => jestSuite('browser', 'e2e', ['--ci']));
 
 console.log('\n' + lines.join('\n'));
 console.log(`time: ${timings.join(', ')}`);
