@@ -11,6 +11,9 @@ export const styleOf = (element: Element) => StyleSheet.flatten(element.props.st
 
 export const colorOf = (element: Element) => styleOf(element).color;
 
+/** A text's content as drawn, its pieces joined (a number shows as its digits). */
+export const textOf = (element: Element) => [element.props.children].flat().join('');
+
 /** The opacity a touch target dims to, read off the touchable that draws it. */
 export function pressedOpacityOf(element: Element): number | undefined {
   let node: Element | null = element;

@@ -6,9 +6,7 @@ import { FRAME_MS, advanceByFrames, pressedOpacityOf } from '../../test/queries'
 import { withReduceMotion } from '../../test/reduceMotion';
 import { IMAGES, type ImageKey } from '../catalog/images';
 
-// The native driver's Jest stand-in ends a tween after one frame; the JS driver
-// moves the strip frame by frame, so slides can be watched as they run.
-jest.mock('../theme/timing', () => ({ nativeDriver: false }));
+jest.mock('../theme/timing', () => jest.requireActual('../../test/jsAnimationDriver').timing);
 
 const PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
 const WIDTH = Dimensions.get('window').width;

@@ -5,12 +5,7 @@ import { advanceMs, frameEveryMillisecond } from '../../../test/frameEveryMillis
 import { styleOf } from '../../../test/queries';
 import { withReduceMotion } from '../../../test/reduceMotion';
 
-// The JS driver steps the loops frame by frame under fake timers; the native
-// driver's Jest stand-in would end each tween after a single frame.
-jest.mock('../../theme/timing', () => ({
-  ...jest.requireActual('../../theme/timing'),
-  nativeDriver: false,
-}));
+jest.mock('../../theme/timing', () => jest.requireActual('../../../test/jsAnimationDriver').timing);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,12 +5,7 @@ import { asIs, colorOf, styleOf } from '../../../test/queries';
 import { withReduceMotion } from '../../../test/reduceMotion';
 import { renderApp } from '../../../test/renderApp';
 
-// The JS driver steps every tween frame by frame under fake timers; the native
-// driver's Jest stand-in would end each one after a single frame.
-jest.mock('../../theme/timing', () => ({
-  ...jest.requireActual('../../theme/timing'),
-  nativeDriver: false,
-}));
+jest.mock('../../theme/timing', () => jest.requireActual('../../../test/jsAnimationDriver').timing);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,12 +6,7 @@ import { withReduceMotion } from '../../../test/reduceMotion';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 import { IMAGES } from '../../catalog/images';
 
-// The JS driver steps the fade and the slides frame by frame under fake timers;
-// the native driver's Jest stand-in would jump to the end after one frame.
-jest.mock('../../theme/timing', () => ({
-  ...jest.requireActual('../../theme/timing'),
-  nativeDriver: false,
-}));
+jest.mock('../../theme/timing', () => jest.requireActual('../../../test/jsAnimationDriver').timing);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type Element, pressedOpacityOf, styleOf } from '../../../test/queries';
+import { pressedOpacityOf, styleOf, textOf } from '../../../test/queries';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 
-const textOf = (element: Element) => [element.props.children].flat().join('');
 const board = () => within(screen.getByTestId('leaderboard-screen'));
 const half = (name: string) => board().getByRole('tab', { name });
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { colorOf, type Element } from '../../../test/queries';
+import { colorOf, textOf } from '../../../test/queries';
 import { renderApp } from '../../../test/renderApp';
 import type { HomeRouteName } from '../../routes/navigationTypes';
 
@@ -26,8 +26,6 @@ jest.mock('./rankedPlayers', () => {
     })),
   };
 });
-
-const textOf = (element: Element) => [element.props.children].flat().join('');
 
 describe.each([
   { screen: 'gang roster', route: 'GangScreen' as HomeRouteName, rowID: 'member-row' },

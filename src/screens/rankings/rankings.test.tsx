@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { colorOf, type Element, pressedOpacityOf, styleOf } from '../../../test/queries';
+import { colorOf, type Element, pressedOpacityOf, styleOf, textOf } from '../../../test/queries';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 import type { HomeRouteName } from '../../routes/navigationTypes';
 
-const textOf = (element: Element) => [element.props.children].flat().join('');
 /** Every text of a row, left to right, the special cell's two lines included. */
 const rowTexts = (row: Element) => within(row).getAllByText(/.*/).map(textOf);
 

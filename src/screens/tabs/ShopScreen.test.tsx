@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { describeNavigation, renderApp, type StartAt } from '../../../test/renderApp';
 import { IMAGES } from '../../catalog/images';
 
-// The JS driver moves the slides frame by frame under fake timers.
-jest.mock('../../theme/timing', () => ({ nativeDriver: false }));
+jest.mock('../../theme/timing', () => jest.requireActual('../../../test/jsAnimationDriver').timing);
 
 const FRAME = 16;
 
