@@ -1,4 +1,4 @@
-import { act, type screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 export type Element = ReturnType<typeof screen.getByText>;
@@ -11,8 +11,17 @@ export const styleOf = (element: Element) => StyleSheet.flatten(element.props.st
 
 export const colorOf = (element: Element) => styleOf(element).color;
 
+/** The drawn picture that shows a catalog picture, found by what it shows. */
+export const pictureOf = (source: unknown) =>
+  screen
+    .UNSAFE_getAllByProps({ source })
+    .find((node: { type: unknown }) => typeof node.type === 'string')!;
+
 /** A text's content as drawn, its pieces joined (a number shows as its digits). */
 export const textOf = (element: Element) => [element.props.children].flat().join('');
+
+/** Every text inside an element, in the order drawn. */
+export const textsIn = (element: Element) => within(element).getAllByText(/.*/).map(textOf);
 
 /** The opacity a touch target dims to, read off the touchable that draws it. */
 export function pressedOpacityOf(element: Element): number | undefined {

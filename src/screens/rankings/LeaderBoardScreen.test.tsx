@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pressedOpacityOf, styleOf, textOf } from '../../../test/queries';
+import { pressedOpacityOf, styleOf, textOf, textsIn } from '../../../test/queries';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
+import type { HomeRouteName } from '../../routes/navigationTypes';
 
 const board = () => within(screen.getByTestId('leaderboard-screen'));
 const half = (name: string) => board().getByRole('tab', { name });
 
+const HEADINGS = ['RANK', 'PLAYER NAME', 'NET WORTH', 'GANG', 'SPECIAL'];
+
 /** The header's and the rows' texts, row by row, top to bottom. */
-const tableTexts = () =>
-  [board().getByText('RANK').parent!.parent!, ...board().getAllByTestId('leader-row')].map((row) =>
-    within(row).getAllByText(/.*/).map(textOf),
-  );
+const tableTexts = () => [
+  HEADINGS.map((heading) => textOf(board().getByText(heading))),
+  ...board().getAllByTestId('leader-row').map(textsIn),
+];
 
 /** Which half is highlighted, read off both the spoken state and the fill. */
 function highlight() {
@@ -109,5 +112,38 @@ describe('leaderboard toggle', () => {
     expect(screen.queryByTestId('leaderboard-screen')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Rank' }));
     expect(highlight()).toEqual(PLAYERS_HIGHLIGHTED);
+  });
+});
+
+describe('leaderboard', () => {
+  it('shows the banner, not the event strip, and every row with its gang and weekly title', () => {
+    openBoard();
+    const board = within(screen.getByTestId('leaderboard-screen'));
+    expect(board.queryByText('TRAFFIC STOP')).toBeNull();
+    const rows = board.getAllByTestId('leader-row').map(textsIn);
+    expect([rows[0], rows[9], rows[19]]).toEqual([
+      ['1', 'Tony', '$ 2,000,000', 'Red Cobras', 'Week 1', 'Friend Beta'],
+      ['10', 'Johnny', '$ 4,300,000', 'Silver Serpents', 'Week 2', 'Mafia King'],
+      ['20', 'Ralph', '$ 3,400,000', 'Dark Panthers', 'Week 2', 'Top Ranker'],
+    ]);
+  });
+
+  it.each([
+    { origin: 'hub', home: ['HomeMain'] as HomeRouteName[] },
+    { origin: 'travel planner', home: ['HomeMain', 'HomeScreenDetail'] as HomeRouteName[] },
+    { origin: 'hospital', home: ['HomeMain', 'HospitalScreen'] as HomeRouteName[] },
+    { origin: 'traffic stop', home: ['HomeMain', 'ExtraScreen'] as HomeRouteName[] },
+  ])('opens from the badge on the $origin and goes back there', ({ home }) => {
+    const { navigation } = renderApp({ home });
+    const badges = screen.getAllByRole('button', { name: 'Rank' });
+    // The screen in view is the last drawn; covered screens keep their badges.
+    fireEvent.press(badges[badges.length - 1]);
+    expect(describeNavigation(navigation).home).toEqual([...home, 'LeaderScreen']);
+    act(() => {
+      fireEvent.press(
+        within(screen.getByTestId('leaderboard-screen')).getByRole('button', { name: 'Back' }),
+      );
+    });
+    expect(describeNavigation(navigation).home).toEqual(home);
   });
 });

@@ -52,7 +52,9 @@ it.each([
   { name: 'Di', status: '', color: '#A3AEAE' },
 ])('the gang roster shows the status "$status" in $color', ({ name, status, color }) => {
   renderApp({ home: ['HomeMain', 'GangScreen'] });
-  const row = screen.getByText(name).parent!.parent!;
+  const row = screen
+    .getAllByTestId('member-row')
+    .find((candidate) => within(candidate).queryByText(name))!;
   // Rank, name, net worth, status, kick.
   const statusText = within(row).getAllByText(/.*/)[3];
   expect([textOf(statusText), colorOf(statusText)]).toEqual([status, color]);
