@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { type Element } from '../../test/queries';
 import { describeNavigation, renderApp } from '../../test/renderApp';
 import { openLeaderboard, openShop } from '../hooks/useGameLinks';
 import { resetToTabArea } from '../routes/resetToTabArea';
@@ -103,14 +104,14 @@ describe('tab bar', () => {
 
   it('lies over the content, 80 high, with no border or shadow', () => {
     renderApp({ tab: 'HomeStack' });
-    const bar = screen.getByRole('tab', { name: 'Home' }).parent!.parent!;
-    let node: typeof bar | null = bar;
-    let style: Record<string, unknown> = {};
-    // Walk up to the view that carries the bar's own style.
-    while (node && style.position !== 'absolute') {
-      style = StyleSheet.flatten(node.props.style) ?? {};
-      node = node.parent;
-    }
+    // The bar: the innermost view laid over the content that holds all five tabs.
+    const bar = screen.UNSAFE_root.findAll(
+      (node: Element) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.position === 'absolute' &&
+        within(node).queryAllByRole('tab').length === 5,
+    ).at(-1)!;
+    const style = StyleSheet.flatten(bar.props.style);
     expect(style).toMatchObject({
       position: 'absolute',
       left: 0,

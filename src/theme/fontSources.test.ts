@@ -2,7 +2,6 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { TextDecoder as NodeTextDecoder } from 'util';
 
-import { fonts } from './fonts';
 import { FONT_SOURCES } from './fontSources';
 
 type FontFile = { characterSet: number[] };
@@ -34,7 +33,11 @@ const NEEDED = [
 describe('text fonts', () => {
   // Android's sources; the browser's are checked in fontSources.web.test.ts.
   it('registers the same three families on the phone as the browser, each from its file', () => {
-    expect(Object.keys(FONT_SOURCES).sort()).toEqual(Object.values(fonts).sort());
+    expect(Object.keys(FONT_SOURCES).sort()).toEqual([
+      'AlanSans',
+      'BebasNeue',
+      'HalloweenCreative',
+    ]);
     // A bundled file as it is, with no display option: the whole TTF.
     for (const source of Object.values(FONT_SOURCES)) expect(typeof source).toBe('number');
   });

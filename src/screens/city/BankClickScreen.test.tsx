@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { pressedOpacityOf } from '../../../test/queries';
 import { describeNavigation, renderApp } from '../../../test/renderApp';
 import type { HomeRouteName } from '../../routes/navigationTypes';
 
@@ -10,12 +11,6 @@ const BANK: HomeRouteName[] = ['HomeMain', 'BankClickScreen'];
 const bank = () => within(screen.getByTestId('bank'));
 const balance = () => bank().getByPlaceholderText('$ 00');
 const amount = () => bank().getByPlaceholderText('$ 200,000');
-// The opacity a touch target dims to, read off the touchable that draws it.
-const pressedOpacityOf = (element: ReactTestInstance) => {
-  let node: ReactTestInstance | null = element;
-  while (node && node.props.activeOpacity === undefined) node = node.parent;
-  return node?.props.activeOpacity;
-};
 /** Every text the bank draws, in order: what a change anywhere would show in. */
 const textsOnBank = () =>
   screen

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { HAND_OVER_MS, MARK_SPRING } from './TorvaneSplash';
 import { advanceMs, frameEveryMillisecond } from '../../../test/frameEveryMillisecond';
 import { asIs, styleOf } from '../../../test/queries';
 import { withReduceMotion } from '../../../test/reduceMotion';
@@ -14,6 +13,10 @@ beforeEach(() => {
   frameEveryMillisecond();
 });
 afterEach(() => jest.useRealTimers());
+
+// The mark's spring as the splash names it; its length is the platform's.
+const MARK_SPRING = { bounciness: 15, speed: 1 };
+const HAND_OVER_MS = 200;
 
 /** How long the mark's spring takes to rest from 0.3, on the same frame clock. */
 function springRestMs(): number {

@@ -21,13 +21,13 @@ const TEXT_RISE = 30;
 
 const ICON_FADE_MS = 1000;
 /** Lightly damped: overshoots full size and rings down before it rests. */
-export const MARK_SPRING = { bounciness: 15, speed: 1 } as const;
+const MARK_SPRING = { bounciness: 15, speed: 1 } as const;
 const PULSE_MS = 400;
 const TEXT_MS = 800;
 const TEXT_DELAY_MS = 150;
 const HOLD_MS = 1200;
 const FADE_OUT_MS = 1200;
-export const HAND_OVER_MS = 200;
+const HAND_OVER_MS = 200;
 
 // A value held at one look. The views stay bound to the running values this
 // way: a value that no view holds any more is stopped, which would end the

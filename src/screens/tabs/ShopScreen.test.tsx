@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pressedOpacityOf } from '../../../test/queries';
 import { describeNavigation, renderApp, type StartAt } from '../../../test/renderApp';
 import { IMAGES } from '../../catalog/images';
 
@@ -22,12 +23,6 @@ const shopControls = () =>
     .getAllByRole('button')
     .map((control) => control.props.accessibilityLabel as string);
 const pictureInView = () => shop().getByTestId('carousel-slide-left').props.source;
-/** The opacity a control dims to, read off the touchable that draws it. */
-function pressedOpacityOf(element: ReturnType<typeof screen.getByText>): number | undefined {
-  let node: typeof element | null = element;
-  while (node && node.props.activeOpacity === undefined) node = node.parent;
-  return node?.props.activeOpacity;
-}
 const pageScrolls = () => shop().getByTestId('shop-page').props.scrollEnabled as boolean;
 
 /** The platform reports a finished load, or a failed one, as it does on a phone. */

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert } from 'react-native';
 
 import { HELP_QUESTIONS } from './helpQuestions';
+import { asIs, pressedOpacityOf, styleOf } from '../../../../test/queries';
 import { describeNavigation, renderApp } from '../../../../test/renderApp';
 
 type Element = ReturnType<typeof screen.getByText>;
 
-const TITLES = HELP_QUESTIONS.map((q) => q.title);
-// Text queries trim and collapse blanks by default; answers are checked blank for blank.
-const asIs = { normalizer: (text: string) => text };
-const styleOf = (element: Element) => StyleSheet.flatten(element.props.style) ?? {};
-const pressedOpacityOf = (element: Element) => {
-  let node: Element | null = element;
-  while (node && node.props.activeOpacity === undefined) node = node.parent;
-  return node?.props.activeOpacity;
-};
+// Top to bottom, each letter as the player reads it.
+const TITLES = [
+  'The goal of game',
+  'The main menu',
+  'the rank and leaderborad',
+  'cash and credits',
+  'players referrals',
+];
 
 const isHost = (node: Element) => typeof node.type === 'string';
 /** The nearest drawn view around an element. */
@@ -71,13 +71,6 @@ describe('questions view', () => {
       'Search',
       ...TITLES,
       'Contack support',
-    ]);
-    expect(TITLES).toEqual([
-      'The goal of game',
-      'The main menu',
-      'the rank and leaderborad',
-      'cash and credits',
-      'players referrals',
     ]);
     for (const title of TITLES) expect(h.getByText(title, asIs)).toBeOnTheScreen();
     expect(pressedOpacityOf(toggle(TITLES[0]))).toBe(0.2);
