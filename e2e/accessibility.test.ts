@@ -1,12 +1,19 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator } from 'playwright-core';
 
 import { focusWalk } from './focusWalk';
-import { button, onPhones, overlayAtRest, passSplash, runFor, type Session, tab } from './harness';
-import { scrollIntoReach } from './travelChecks';
+import {
+  button,
+  onPhones,
+  overlayAtRest,
+  passSplash,
+  pressInReach,
+  pressTile,
+  runFor,
+  type Session,
+  settle,
+  tab,
+} from './harness';
 
-// Long enough for a stack push, a tab switch or a list to settle.
-const SETTLE_MS = 800;
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
@@ -93,25 +100,6 @@ async function audit(session: Session, screen: string, state: string): Promise<s
   return findings;
 }
 
-async function settle(session: Session): Promise<void> {
-  await runFor(session, SETTLE_MS);
-}
-
-/** A click where a finger would press, the control first scrolled clear of the bars. */
-async function press(session: Session, control: Locator): Promise<void> {
-  await scrollIntoReach(control);
-  await control.click();
-  await settle(session);
-}
-
-/** The hub's lowest row runs on under the tab bar on a short phone: press a tile's top. */
-async function openTile(session: Session, name: string): Promise<void> {
-  const tile = button(session, name);
-  await scrollIntoReach(tile);
-  await tile.click({ position: { x: 20, y: 12 } });
-  await settle(session);
-}
-
 async function back(session: Session): Promise<void> {
   await session.page.goBack();
   await settle(session);
@@ -142,7 +130,7 @@ onPhones('accessibility from the launch', { start: 'launch' }, (session) => {
     await button(session, 'sign in with google').click();
     await settle(session);
     findings.push(...(await audit(session, 'profile setup', 'fresh')));
-    await press(session, radio(session, 'India'));
+    await pressInReach(session, radio(session, 'India'));
     await session.page.getByRole('textbox', { name: 'username' }).fill('Tavik');
     findings.push(...(await audit(session, 'profile setup', 'name typed and a flag ticked')));
     expect(findings).toEqual([]);
@@ -180,19 +168,19 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
   it('the hub and the travel planner pass with every list and the item sheet', async () => {
     const findings: string[] = [];
     findings.push(...(await audit(session, 'hub', 'faded in')));
-    await press(session, button(session, 'Travel'));
+    await pressInReach(session, button(session, 'Travel'));
     findings.push(...(await audit(session, 'travel planner', 'nothing chosen')));
-    await press(session, button(session, 'Tap to select a destination'));
+    await pressInReach(session, button(session, 'Tap to select a destination'));
     findings.push(...(await audit(session, 'travel planner', 'destination list open')));
-    await press(session, button(session, 'Choose your mode of transport'));
+    await pressInReach(session, button(session, 'Choose your mode of transport'));
     findings.push(...(await audit(session, 'travel planner', 'both lists open')));
-    await press(session, button(session, 'Select one'));
+    await pressInReach(session, button(session, 'Select one'));
     await session.page.getByTestId('city-list').waitFor();
     findings.push(...(await audit(session, 'travel planner', 'city list open')));
-    await press(session, button(session, 'Tijuana'));
-    await press(session, button(session, 'Destination 3'));
-    await press(session, button(session, 'Go Public Plane'));
-    await press(session, button(session, 'select item to bring'));
+    await pressInReach(session, button(session, 'Tijuana'));
+    await pressInReach(session, button(session, 'Destination 3'));
+    await pressInReach(session, button(session, 'Go Public Plane'));
+    await pressInReach(session, button(session, 'select item to bring'));
     await overlayAtRest(session, 'cargo-sheet');
     findings.push(...(await audit(session, 'travel planner', 'item sheet open')));
     await button(session, 'Wheel Chair').click();
@@ -204,34 +192,34 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
 
   it('the hospital, the leaderboard, the traffic stop and the gang roster pass', async () => {
     const findings: string[] = [];
-    await press(session, button(session, 'Travel'));
-    await press(session, button(session, 'GO'));
+    await pressInReach(session, button(session, 'Travel'));
+    await pressInReach(session, button(session, 'GO'));
     await session.page.getByText(/05:00:00/).waitFor();
     findings.push(...(await audit(session, 'hospital', 'counting down')));
-    await press(session, button(session, 'Rank'));
+    await pressInReach(session, button(session, 'Rank'));
     findings.push(...(await audit(session, 'leaderboard', 'PLAYERS highlighted')));
-    await press(session, session.page.getByRole('tab', { name: 'Gang', exact: true }));
+    await pressInReach(session, session.page.getByRole('tab', { name: 'Gang', exact: true }));
     findings.push(...(await audit(session, 'leaderboard', 'Gang highlighted')));
     for (let i = 0; i < 3; i += 1) await back(session);
 
-    await openTile(session, 'Streets');
+    await pressTile(session, 'Streets');
     findings.push(...(await audit(session, 'traffic stop', 'the stop')));
-    await press(session, button(session, 'COOPERATE'));
+    await pressInReach(session, button(session, 'COOPERATE'));
     findings.push(...(await audit(session, 'traffic stop', 'the outcome')));
     await back(session);
-    await openTile(session, 'Gang');
+    await pressTile(session, 'Gang');
     findings.push(...(await audit(session, 'gang roster', 'shown')));
     expect(findings).toEqual([]);
   });
 
   it('the bank and the reveal card, closed and open, pass', async () => {
     const findings: string[] = [];
-    await openTile(session, 'Bank');
+    await pressTile(session, 'Bank');
     await session.page.getByText('WELCOME TAVIK ORREN').waitFor();
     findings.push(...(await audit(session, 'bank', 'shown')));
-    await press(session, button(session, 'Next OneTwo'));
+    await pressInReach(session, button(session, 'Next OneTwo'));
     findings.push(...(await audit(session, 'reveal card', 'closed')));
-    await press(session, button(session, 'Press me to open'));
+    await pressInReach(session, button(session, 'Press me to open'));
     findings.push(...(await audit(session, 'reveal card', 'open')));
     expect(findings).toEqual([]);
   });
@@ -245,7 +233,7 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
       await route.continue();
     });
     const findings: string[] = [];
-    await openTile(session, 'City');
+    await pressTile(session, 'City');
     await page.getByLabel('Loading', { exact: true }).waitFor();
     findings.push(...(await audit(session, 'city sights', 'pictures loading')));
     release();
@@ -253,7 +241,7 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     await settle(session);
     findings.push(...(await audit(session, 'city sights', 'shown')));
     await back(session);
-    await openTile(session, 'Business');
+    await pressTile(session, 'Business');
     await page.getByText('Bussiness', { exact: true }).waitFor();
     findings.push(...(await audit(session, 'business', 'shown')));
     expect(findings).toEqual([]);
@@ -264,11 +252,11 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     const findings: string[] = [];
     await showTab(session, 'Help');
     findings.push(...(await audit(session, 'help', 'questions')));
-    await press(session, button(session, 'The goal of game'));
+    await pressInReach(session, button(session, 'The goal of game'));
     findings.push(...(await audit(session, 'help', 'an answer open')));
-    await press(session, button(session, 'Contack support'));
+    await pressInReach(session, button(session, 'Contack support'));
     await page.getByText('CONTACT SUPPORT').waitFor();
-    await press(session, radio(session, 'Need help'));
+    await pressInReach(session, radio(session, 'Need help'));
     findings.push(...(await audit(session, 'help', 'contact view, a reason chosen')));
     const message = page.getByRole('textbox', { name: 'Message', exact: true });
     await message.fill('  ');
@@ -291,9 +279,9 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     findings.push(...(await audit(session, 'notice', 'reported')));
     await showTab(session, 'Setting');
     findings.push(...(await audit(session, 'settings', 'nothing chosen')));
-    await press(session, radio(session, 'Log Out'));
+    await pressInReach(session, radio(session, 'Log Out'));
     findings.push(...(await audit(session, 'settings', '"Log Out" chosen')));
-    await press(session, radio(session, 'Delete Account'));
+    await pressInReach(session, radio(session, 'Delete Account'));
     await overlayAtRest(session, 'delete-dialog');
     await settle(session);
     findings.push(...(await audit(session, 'settings', 'confirm dialog shown')));

@@ -1,24 +1,24 @@
-import { button, onPhones, runFor, type Session, shot } from './harness';
-import { expectPressable, scrollIntoReach } from './travelChecks';
+import {
+  button,
+  onPhones,
+  press,
+  pressTile,
+  runFor,
+  scrollAreaOf,
+  scrollIntoReach,
+  type Session,
+  SETTLE_MS,
+  shot,
+} from './harness';
+import { expectPressable } from './screenChecks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const UPNG = require('upng-js');
 
-// Long enough for a stack push or pop to settle.
-const SETTLE_MS = 800;
 const BANK_CONTROLS = ['Back', 'DEPOSIT MONEY', 'WITHDRAW', 'Next OneTwo'];
 
-async function press(session: Session, name: string): Promise<void> {
-  await button(session, name).click();
-  await runFor(session, SETTLE_MS);
-}
-
 async function openBank(session: Session): Promise<void> {
-  // The hub's last row runs on under the tab bar on a short window: press its top.
-  const tile = button(session, 'Bank');
-  await scrollIntoReach(tile);
-  await tile.click({ position: { x: 20, y: 12 } });
-  await runFor(session, SETTLE_MS);
+  await pressTile(session, 'Bank');
   await session.page.getByText('WELCOME TAVIK ORREN').waitFor();
 }
 
@@ -29,11 +29,8 @@ const onBank = (session: Session) => button(session, 'Next OneTwo').isVisible();
 
 /** The bank's scroll area back at its start, as it opens. */
 async function scrollBankToTop(session: Session): Promise<void> {
-  await session.page.getByText('WELCOME TAVIK ORREN').evaluate((element) => {
-    let node: HTMLElement | null = element as HTMLElement;
-    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
-      node = node.parentElement;
-    }
+  const area = await session.page.getByText('WELCOME TAVIK ORREN').evaluateHandle(scrollAreaOf);
+  await area.evaluate((node) => {
     if (node) node.scrollTop = 0;
   });
 }

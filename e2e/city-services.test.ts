@@ -1,9 +1,18 @@
-import { button, chosenTabs, onPhones, runFor, type Session, shot, tab } from './harness';
+import {
+  button,
+  chosenTabs,
+  onPhones,
+  press,
+  pressTile,
+  runFor,
+  type Session,
+  SETTLE_MS,
+  shot,
+  tab,
+} from './harness';
+import { expectPressable } from './screenChecks';
 import { expectPhoneGradient, type Rgb } from './titleBarPixels';
-import { expectPressable, scrollIntoReach } from './travelChecks';
 
-// Long enough for a stack push or a tab switch to settle.
-const SETTLE_MS = 800;
 const HEADER_CONTROLS = ['Back', 'Rank', 'Cash', 'Credits'];
 // The browser's own line for a picture request that was cut off; the app writes nothing.
 const CUT_OFF_REQUEST = 'console error: Failed to load resource: net::ERR_FAILED';
@@ -13,19 +22,6 @@ const PURPLE: Rgb = [128, 0, 128];
 
 const spinner = (session: Session) => session.page.getByLabel('Loading', { exact: true });
 const text = (session: Session, wanted: string) => session.page.getByText(wanted, { exact: true });
-
-async function press(session: Session, name: string) {
-  await button(session, name).click();
-  await runFor(session, SETTLE_MS);
-}
-
-/** The hub's last row runs on under the tab bar on a short phone: press a tile's top. */
-async function openTile(session: Session, name: 'City' | 'Business') {
-  const tile = button(session, name);
-  await scrollIntoReach(tile);
-  await tile.click({ position: { x: 20, y: 12 } });
-  await runFor(session, SETTLE_MS);
-}
 
 const hubShows = (session: Session) => button(session, 'Travel').isVisible();
 
@@ -70,7 +66,7 @@ onPhones('city services', { start: 'hub' }, (session) => {
   });
 
   it('Business shows the header and its one line, and Back returns to the hub', async () => {
-    await openTile(session, 'Business');
+    await pressTile(session, 'Business');
     await expect(text(session, 'Bussiness').isVisible()).resolves.toBe(true);
     await expect(text(session, 'Buy property to start a bussiness').isVisible()).resolves.toBe(
       true,
@@ -91,7 +87,7 @@ onPhones('city services', { start: 'hub' }, (session) => {
       await route.continue();
     });
 
-    await openTile(session, 'City');
+    await pressTile(session, 'City');
     await expect(spinner(session).isVisible()).resolves.toBe(true);
     await expect(text(session, 'City Sights').count()).resolves.toBe(0);
     await expect(button(session, 'Back').count()).resolves.toBe(0);
@@ -138,7 +134,7 @@ onPhones('city services', { start: 'hub' }, (session) => {
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await openTile(session, 'City');
+    await pressTile(session, 'City');
     await text(session, 'City Sights').waitFor();
     expect(
       await session.page.evaluate(
@@ -150,7 +146,7 @@ onPhones('city services', { start: 'hub' }, (session) => {
   it('a city picture that fails keeps the spinner up; Escape, Back and the tab bar still leave', async () => {
     await session.page.route(CITY_PICTURE, (route) => route.abort());
 
-    await openTile(session, 'City');
+    await pressTile(session, 'City');
     await realPause(session, 500);
     await runFor(session, 5000);
     await expect(spinner(session).isVisible()).resolves.toBe(true);
@@ -161,13 +157,13 @@ onPhones('city services', { start: 'hub' }, (session) => {
     await runFor(session, SETTLE_MS);
     expect(await hubShows(session)).toBe(true);
 
-    await openTile(session, 'City');
+    await pressTile(session, 'City');
     await expect(spinner(session).isVisible()).resolves.toBe(true);
     await session.page.goBack();
     await runFor(session, SETTLE_MS);
     expect(await hubShows(session)).toBe(true);
 
-    await openTile(session, 'City');
+    await pressTile(session, 'City');
     await tab(session, 'Shop').click();
     await runFor(session, SETTLE_MS);
     expect(await chosenTabs(session)).toEqual(['Shop']);

@@ -1,12 +1,17 @@
-import { type Page, type Route, chromium } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { button, runFor, type Session, shot, VIEWPORTS, type ViewportName } from './harness';
+import {
+  button,
+  launchPhone,
+  runFor,
+  type Session,
+  shot,
+  type ViewportName,
+  VIEWPORTS,
+} from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const UPNG = require('upng-js');
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, findChromium } = require('../tools/find-chromium');
 
 type Box = { x: number; y: number; width: number; height: number };
 type Drawn = { file: string; box: Box };
@@ -17,14 +22,7 @@ type Drawn = { file: string; box: Box };
  * from the first script on, as in every browser test.
  */
 async function openWithScriptHeld(viewport: ViewportName) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({
-    viewport: VIEWPORTS[viewport],
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
+  const { browser, context, page } = await launchPhone(viewport);
   const session: Session = {
     browser,
     context,

@@ -70,17 +70,12 @@ export function guardPage(page: Page, problems: string[], consoleLines: string[]
 }
 
 /**
- * Opens the app at a phone viewport with Playwright's clock installed before
- * the first script runs, so every timer of the app moves only when a test says.
- * With `realTime` the app keeps the real clock and the test only opens the
- * page; `url` serves it from another server than the run's own.
+ * Starts Debian's Chromium, kept off the network, with one page at a phone's
+ * viewport: touch, no scaling. The browser's own last words are kept, so that
+ * a browser that goes away on its own (killed, crashed, out of memory) can be
+ * reported with what it said.
  */
-export async function openApp(
-  viewport: ViewportName,
-  { realTime = false, url = serverUrl() }: { realTime?: boolean; url?: string } = {},
-): Promise<Session> {
-  // The browser's own last words, kept so that a browser that goes away on its
-  // own (killed, crashed, out of memory) is reported with what it said.
+export async function launchPhone(viewport: ViewportName) {
   const browserLog: string[] = [];
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -93,7 +88,6 @@ export async function openApp(
       },
     },
   });
-  let closing = false;
   const context = await browser.newContext({
     viewport: VIEWPORTS[viewport],
     deviceScaleFactor: 1,
@@ -101,6 +95,21 @@ export async function openApp(
     isMobile: true,
   });
   const page = await context.newPage();
+  return { browser, context, page, browserLog };
+}
+
+/**
+ * Opens the app at a phone viewport with Playwright's clock installed before
+ * the first script runs, so every timer of the app moves only when a test says.
+ * With `realTime` the app keeps the real clock and the test only opens the
+ * page; `url` serves it from another server than the run's own.
+ */
+export async function openApp(
+  viewport: ViewportName,
+  { realTime = false, url = serverUrl() }: { realTime?: boolean; url?: string } = {},
+): Promise<Session> {
+  const { browser, context, page, browserLog } = await launchPhone(viewport);
+  let closing = false;
   const problems: string[] = [];
   const consoleLines: string[] = [];
   guardPage(page, problems, consoleLines);
@@ -289,6 +298,74 @@ export function shownOpacity(target: Locator): Promise<number> {
     }
     return opacity;
   });
+}
+
+/** Long enough for a stack push, a tab switch or a sheet's slide to settle. */
+export const SETTLE_MS = 800;
+
+/** Lets the app's clock run on while a change of screen settles. */
+export async function settle(session: Session): Promise<void> {
+  await runFor(session, SETTLE_MS);
+}
+
+/**
+ * A press on a control (a button by its spoken label, or any target), then the
+ * app's clock runs on so the press and what it starts can settle.
+ */
+export async function press(session: Session, target: string | Locator): Promise<void> {
+  await (typeof target === 'string' ? button(session, target) : target).click();
+  await settle(session);
+}
+
+/** A press as a finger makes it: the control first scrolled to its area's middle, clear of the bars. */
+export async function pressInReach(session: Session, target: string | Locator): Promise<void> {
+  const control = typeof target === 'string' ? button(session, target) : target;
+  await scrollIntoReach(control);
+  await control.click();
+  await settle(session);
+}
+
+/** The hub's last row runs on under the tab bar on a short phone: a tile is pressed at its top. */
+export async function pressTile(session: Session, name: string): Promise<void> {
+  const tile = button(session, name);
+  await scrollIntoReach(tile);
+  await tile.click({ position: { x: 20, y: 12 } });
+  await settle(session);
+}
+
+/**
+ * The scroll area an element lies in: the element itself or its nearest
+ * ancestor that scrolls vertically, as a finger would move it. It runs in the
+ * page, so it is handed to `evaluate` or `evaluateHandle` whole.
+ */
+export function scrollAreaOf(element: Element): HTMLElement | null {
+  let node: HTMLElement | null = element as HTMLElement;
+  while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+    node = node.parentElement;
+  }
+  return node;
+}
+
+/** Scrolls the scroll area holding `inside` to its end, as a finger would. */
+export async function scrollToEnd(inside: Locator): Promise<void> {
+  const area = await inside.evaluateHandle(scrollAreaOf);
+  await area.evaluate((node) => {
+    if (!node) throw new Error('not inside a scroll area');
+    node.scrollTop = node.scrollHeight;
+  });
+}
+
+/**
+ * Scrolls the scroll area holding a control until the control stands in its
+ * middle, as a finger would before pressing it; outside any, nothing moves.
+ */
+export async function scrollIntoReach(control: Locator): Promise<void> {
+  const area = await control.evaluateHandle(scrollAreaOf);
+  await control.evaluate((element, node) => {
+    if (!node) return;
+    const offset = element.getBoundingClientRect().top - node.getBoundingClientRect().top;
+    node.scrollTop += offset - (node.clientHeight - element.getBoundingClientRect().height) / 2;
+  }, area);
 }
 
 /** A control as a player finds it: a button by its spoken label. */

@@ -6,12 +6,14 @@ import {
   onPhones,
   overlayAtRest,
   runFor,
+  scrollAreaOf,
+  scrollIntoReach,
   type Session,
   shot,
-  VIEWPORTS,
   tab,
+  VIEWPORTS,
 } from './harness';
-import { expectPressable, scrollIntoReach } from './travelChecks';
+import { expectPressable } from './screenChecks';
 
 const TITLES = [
   'The goal of game',
@@ -98,11 +100,8 @@ async function breaksOnNewLines(answer: Locator): Promise<boolean[]> {
  * can, and reports where its last line then stands.
  */
 async function lastLineAtEnd(answer: Locator) {
-  return answer.evaluate((element) => {
-    let area: HTMLElement | null = element.parentElement;
-    while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) {
-      area = area.parentElement;
-    }
+  const scrollArea = await answer.evaluateHandle(scrollAreaOf);
+  return answer.evaluate((element, area) => {
     if (!area) throw new Error('not inside a scroll area');
     const bottom = element.getBoundingClientRect().bottom;
     area.scrollTop += bottom - area.getBoundingClientRect().bottom + 4;
@@ -118,7 +117,7 @@ async function lastLineAtEnd(answer: Locator) {
       areaTop: area.getBoundingClientRect().top,
       showsOnTop: hit !== null && element.contains(hit),
     };
-  });
+  }, scrollArea);
 }
 
 onPhones('help', { start: 'hub' }, (session, viewport) => {

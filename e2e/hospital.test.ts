@@ -1,5 +1,14 @@
-import { button, onPhones, runFor, type Session, shot, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
-import { etaText, expectPressable, scrollToEnd, showsExactly, tickSeconds } from './travelChecks';
+import {
+  button,
+  onPhones,
+  runFor,
+  scrollToEnd,
+  type Session,
+  shot,
+  TAB_BAR_HEIGHT,
+  VIEWPORTS,
+} from './harness';
+import { etaText, expectPressable, showsExactly, tickSeconds } from './screenChecks';
 
 const CONTROLS = [
   'Rank',

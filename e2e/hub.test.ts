@@ -2,21 +2,15 @@ import {
   button,
   chosenTabs,
   onPhones,
+  press,
   runFor,
   type Session,
+  SETTLE_MS,
   shot,
   tab,
   TAB_BAR_HEIGHT,
   VIEWPORTS,
 } from './harness';
-
-// Long enough for a stack push or a tab switch to settle.
-const SETTLE_MS = 800;
-
-async function press(session: Session, name: string) {
-  await button(session, name).click();
-  await runFor(session, SETTLE_MS);
-}
 
 const hubContent = (session: Session) => session.page.locator('[data-testid="hub-content"]');
 

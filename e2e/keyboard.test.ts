@@ -1,8 +1,6 @@
 import { focusedName, focusWalk, tabTo } from './focusWalk';
-import { button, onPhones, overlayAtRest, runFor, type Session, shot } from './harness';
+import { button, onPhones, overlayAtRest, runFor, type Session, SETTLE_MS, shot } from './harness';
 
-// Long enough for a stack push, a tab switch or a list to settle.
-const SETTLE_MS = 800;
 const TAB_BAR = ['Home', 'Help', 'Shop', 'Notice', 'Setting'];
 
 /** Tab to a control and press it with a key, as a keyboard user does. */

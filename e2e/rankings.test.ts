@@ -2,23 +2,18 @@ import {
   button,
   chosenTabs,
   onPhones,
+  pressInReach,
   runFor,
+  scrollIntoReach,
+  scrollToEnd,
   type Session,
+  SETTLE_MS,
   shot,
   tab,
   TAB_BAR_HEIGHT,
   VIEWPORTS,
 } from './harness';
-import { expectPressable, scrollIntoReach, scrollToEnd } from './travelChecks';
-
-// Long enough for a stack push or a tab switch to settle.
-const SETTLE_MS = 800;
-
-async function press(session: Session, name: string) {
-  await scrollIntoReach(button(session, name));
-  await button(session, name).click();
-  await runFor(session, SETTLE_MS);
-}
+import { expectPressable } from './screenChecks';
 
 const text = (session: Session, wanted: string) => session.page.getByText(wanted, { exact: true });
 
@@ -71,7 +66,7 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
   const { height } = VIEWPORTS[viewport];
 
   it('the Gang tile opens the roster; every row scrolls into reach under the fixed bar and panel; Back returns to the hub', async () => {
-    await press(session, 'Gang');
+    await pressInReach(session, 'Gang');
     expect(await inView(session, '13th Ave')).toBe(true);
     await expect(button(session, 'Rank').count()).resolves.toBe(0);
     await shot(session, 'rankings-gang-01-top');
@@ -103,7 +98,7 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
     await runFor(session, 300);
     expect(await inView(session, 'Ralph')).toBe(true);
 
-    await press(session, 'Back');
+    await pressInReach(session, 'Back');
     await expect(button(session, 'Travel').isVisible()).resolves.toBe(true);
     await expect(text(session, '13th Ave').count()).resolves.toBe(0);
   });
@@ -111,20 +106,20 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
   it.each(ORIGINS)(
     'the badge on the $origin opens the leaderboard, and Back returns there',
     async ({ path, mark }) => {
-      for (const step of path) await press(session, step);
+      for (const step of path) await pressInReach(session, step);
       expect(await inView(session, mark)).toBe(true);
-      await press(session, 'Rank');
+      await pressInReach(session, 'Rank');
       expect(await inView(session, 'LeaderBoard')).toBe(true);
       expect(await inView(session, mark)).toBe(false);
       await expect(button(session, 'Rank').count()).resolves.toBe(0);
-      await press(session, 'Back');
+      await pressInReach(session, 'Back');
       expect(await inView(session, mark)).toBe(true);
       await expect(text(session, 'LeaderBoard').count()).resolves.toBe(0);
     },
   );
 
   it('the leaderboard toggle moves only its highlight; every row scrolls into reach', async () => {
-    await press(session, 'Rank');
+    await pressInReach(session, 'Rank');
     expect(await toggleState(session)).toEqual({
       PLAYERS: { selected: 'true', background: GRAY },
       Gang: { selected: 'false', background: BLACK },
@@ -168,8 +163,8 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
     await shot(session, 'rankings-leader-03-end');
 
     // Opened again, the toggle starts at PLAYERS.
-    await press(session, 'Back');
-    await press(session, 'Rank');
+    await pressInReach(session, 'Back');
+    await pressInReach(session, 'Rank');
     expect((await toggleState(session)).PLAYERS.selected).toBe('true');
   });
 
@@ -179,12 +174,12 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
   ])(
     'CASH on the $screen opens the Shop tab; Home shows the same screen',
     async ({ open, mark }) => {
-      await press(session, open);
+      await pressInReach(session, open);
       if (open === 'Rank') {
         await tab(session, 'Gang').click();
         await runFor(session, 100);
       }
-      await press(session, 'CASH');
+      await pressInReach(session, 'CASH');
       expect(await chosenTabs(session)).toEqual(['Shop']);
       expect(await inView(session, mark)).toBe(false);
       await tab(session, 'Home').click();

@@ -10,7 +10,7 @@ import {
   TAB_BAR_HEIGHT,
   VIEWPORTS,
 } from './harness';
-import { expectPressable } from './travelChecks';
+import { expectPressable } from './screenChecks';
 
 const OPTIONS = ['Restart Tutorial', 'Log Out', 'Delete Account'];
 

@@ -6,15 +6,13 @@ import {
   onPhones,
   runFor,
   type Session,
+  SETTLE_MS,
   shot,
   tab,
   TAB_BAR_HEIGHT,
   VIEWPORTS,
 } from './harness';
-import { expectPressable } from './travelChecks';
-
-// Long enough for a stack push or a tab switch to settle.
-const SETTLE_MS = 800;
+import { expectPressable } from './screenChecks';
 
 const TIERS = [
   'handle Credits, $150000, Invite 3 Players',

@@ -1,5 +1,13 @@
-import { button, onPhones, runFor, type Session, shot } from './harness';
-import { expectPressable, scrollIntoReach, scrollToEnd, showsExactly } from './travelChecks';
+import {
+  button,
+  onPhones,
+  runFor,
+  scrollIntoReach,
+  scrollToEnd,
+  type Session,
+  shot,
+} from './harness';
+import { expectPressable, showsExactly } from './screenChecks';
 
 const LOAD_LINES = [
   '10  X  COCAINE [95%] 1 KG',

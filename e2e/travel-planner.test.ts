@@ -1,20 +1,20 @@
 import type { Locator } from 'playwright-core';
 
-import { button, onPhones, runFor, type Session, shot, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
+import {
+  button,
+  onPhones,
+  press,
+  runFor,
+  type Session,
+  SETTLE_MS,
+  shot,
+  TAB_BAR_HEIGHT,
+  VIEWPORTS,
+} from './harness';
 import { expectPhoneGradient, type Rgb } from './titleBarPixels';
 
-// Long enough for a stack push or the sheet's slide to settle.
-const SETTLE_MS = 800;
 const BLACK: Rgb = [0, 0, 0];
 const SKY_BLUE: Rgb = [135, 206, 235];
-
-/** A click, then the app's clock moves on so the press and what it starts can run. */
-async function tap(session: Session, target: Locator) {
-  await target.click();
-  await runFor(session, SETTLE_MS);
-}
-
-const press = (session: Session, name: string) => tap(session, button(session, name));
 
 const byTestId = (session: Session, id: string) => session.page.locator(`[data-testid="${id}"]`);
 
@@ -90,7 +90,7 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
     await press(session, 'Choose your mode of transport');
     expect((await byTestId(session, 'transport-list').boundingBox())!.height).toBe(285);
     await shot(session, 'travel-04-transport-list');
-    await tap(
+    await press(
       session,
       byTestId(session, 'transport-list').getByRole('button', {
         name: 'Go Public Plane',
@@ -114,7 +114,7 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
       'Cost : $ 1,110',
     ];
     await expect(drawnAs(session, asWritten)).resolves.toEqual(asWritten);
-    await tap(
+    await press(
       session,
       byTestId(session, 'cargo-sheet').getByRole('button', { name: 'Wheel Chair', exact: true }),
     );
@@ -133,7 +133,7 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
       ['browser Back', async () => void (await page.goBack())],
     ];
     for (const [how, close] of closers) {
-      await tap(session, cargoBox.getByRole('button', { name: 'Wheel Chair', exact: true }));
+      await press(session, cargoBox.getByRole('button', { name: 'Wheel Chair', exact: true }));
       await sheetOpens(session);
       await close();
       await runFor(session, SETTLE_MS);
@@ -176,7 +176,7 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
 
     // A click lands only where the control itself takes it, so each of these
     // proves it can be scrolled into view clear of the bars.
-    await tap(
+    await press(
       session,
       byTestId(session, 'transport-list').getByRole('button', {
         name: 'Go Private Jet',
@@ -186,7 +186,7 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
     await press(session, 'Destination 6');
     await press(session, 'select item to bring');
     await sheetOpens(session);
-    await tap(
+    await press(
       session,
       byTestId(session, 'cargo-sheet').getByRole('button', { name: 'ISLAND RUM', exact: true }),
     );

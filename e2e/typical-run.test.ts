@@ -1,5 +1,14 @@
-import { button, enterHub, onPhones, runFor, shot, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
-import { etaText, scrollIntoReach, tickSeconds } from './travelChecks';
+import {
+  button,
+  enterHub,
+  onPhones,
+  runFor,
+  scrollIntoReach,
+  shot,
+  TAB_BAR_HEIGHT,
+  VIEWPORTS,
+} from './harness';
+import { etaText, tickSeconds } from './screenChecks';
 
 onPhones('typical run', { start: 'launch' }, (session, viewport) => {
   it('plans a trip from the hub, lies in hospital, visits the leaderboard and finds the countdown further on', async () => {

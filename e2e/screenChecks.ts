@@ -1,3 +1,5 @@
+// What the specs check of a screen as a player meets it: a control within a
+// finger's reach, a text exactly as drawn, the hospital's countdown.
 import type { Locator } from 'playwright-core';
 
 import { runFor, type Session, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
@@ -29,34 +31,6 @@ export async function tickSeconds(session: Session, count: number): Promise<void
       { polling: 20 },
     );
   }
-}
-
-/** Scrolls the scroll area holding `inside` to its end, as a finger would. */
-export async function scrollToEnd(inside: Locator): Promise<void> {
-  await inside.evaluate((element) => {
-    let node: HTMLElement | null = element as HTMLElement;
-    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
-      node = node.parentElement;
-    }
-    if (!node) throw new Error('not inside a scroll area');
-    node.scrollTop = node.scrollHeight;
-  });
-}
-
-/**
- * Scrolls the scroll area holding a control until the control stands in its
- * middle, as a finger would before pressing it; outside any, nothing moves.
- */
-export async function scrollIntoReach(control: Locator): Promise<void> {
-  await control.evaluate((element) => {
-    let area: HTMLElement | null = element.parentElement;
-    while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) {
-      area = area.parentElement;
-    }
-    if (!area) return;
-    const offset = element.getBoundingClientRect().top - area.getBoundingClientRect().top;
-    area.scrollTop += offset - (area.clientHeight - element.getBoundingClientRect().height) / 2;
-  });
 }
 
 /**
