@@ -6,13 +6,13 @@ import {
   onPhones,
   runFor,
   type Session,
+  SETTLE_MS,
   shot,
   shownOpacity,
   tab,
 } from './harness';
 
 const FRAME_MS = 16;
-const SETTLE_MS = 800;
 const EMPTY_LINE = 'No tasks — start one ✍️';
 // Long past the studio splash's hand-over (about 6.6 s after it opens).
 const SPLASH_LIMIT_MS = 10000;

@@ -1,7 +1,5 @@
-import { button, onPhones, passSplash, runFor, type Session, tab } from './harness';
+import { button, onPhones, passSplash, runFor, type Session, SETTLE_MS, tab } from './harness';
 
-// Long enough for a push, a pop or a tab switch to settle.
-const SETTLE_MS = 800;
 // The studio splash plays through and hands over in about 6.6 s.
 const WHOLE_SPLASH_MS = 7500;
 
