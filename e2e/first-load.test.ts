@@ -236,6 +236,10 @@ describe('first load with the launch pictures failing', () => {
     const { session, release } = opened;
     const { page } = session;
     await page.route(/\/(BackGroundimage|splashImage)\.\w+\.\w+$/, (route) => route.abort());
+    // The first page must stand before it is loaded again: on a busy machine a
+    // reload sent while the first load is still being handed to its renderer
+    // finds no page to reload.
+    await page.waitForSelector('#launch-frame', { state: 'attached' });
     await page.reload({ waitUntil: 'commit' });
     await release();
     await page.waitForSelector('[data-testid="splash-logo"]', { state: 'attached' });
