@@ -9,6 +9,7 @@ import {
   type Session,
   SETTLE_MS,
   shot,
+  VIEWPORTS,
 } from './harness';
 import { expectPressable } from './screenChecks';
 
@@ -100,6 +101,15 @@ onPhones('bank', { start: 'hub' }, (session) => {
     await expect(button(session, 'Press me to open').count()).resolves.toBe(0);
     await expect(page.getByText('You are the one').isVisible()).resolves.toBe(true);
     await expectPressable(session, button(session, 'Close'));
+    // Its full 350 × 450 on both phones, centred: at 360 that leaves 5 on each side.
+    const card = (await page.getByTestId('reveal-card').boundingBox())!;
+    const { width, height } = VIEWPORTS[session.viewport];
+    expect(card).toEqual({
+      x: (width - 350) / 2,
+      y: (height - 450) / 2,
+      width: 350,
+      height: 450,
+    });
     await shot(session, 'bank-04-reveal-card');
 
     await page.goBack();

@@ -6,6 +6,8 @@ import {
   scrollToEnd,
   type Session,
   shot,
+  TAB_BAR_HEIGHT,
+  VIEWPORTS,
 } from './harness';
 import { expectPressable, showsExactly } from './screenChecks';
 
@@ -42,6 +44,24 @@ async function linesOf(session: Session, text: string): Promise<number> {
     }
     return tops.size;
   }, text);
+}
+
+/** The police picture wholly in the window, above the tab bar, with its list at its top. */
+async function expectPoliceInView(session: Session): Promise<void> {
+  const { height } = VIEWPORTS[session.viewport];
+  const picture = session.page.getByTestId('police-picture');
+  const box = (await picture.boundingBox())!;
+  const listTop = await picture.evaluate((element) => {
+    let node: HTMLElement | null = element as HTMLElement;
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+      node = node.parentElement;
+    }
+    return node?.scrollTop;
+  });
+  expect({ listTop, inView: box.y >= 0 && box.y + box.height <= height - TAB_BAR_HEIGHT }).toEqual({
+    listTop: 0,
+    inView: true,
+  });
 }
 
 onPhones('traffic stop', { start: 'hub' }, (session) => {
@@ -82,6 +102,8 @@ onPhones('traffic stop', { start: 'hub' }, (session) => {
     await button(session, 'COOPERATE').click();
     await runFor(session, 100);
 
+    // The list starts at its top again, so the officer stays in view.
+    await expectPoliceInView(session);
     expect(await showsExactly(session, OFFICER_WORDS)).toBe(true);
     expect(await linesOf(session, OFFICER_WORDS)).toBe(2);
     expect(await session.page.getByText('IN YOUR VEHICLE:').count()).toBe(0);
@@ -93,6 +115,7 @@ onPhones('traffic stop', { start: 'hub' }, (session) => {
 
     await button(session, 'CONTINUE').click();
     await runFor(session, 100);
+    await expectPoliceInView(session);
     expect(await showsEventView(session)).toBe(true);
     expect(await showsExactly(session, '$ 400.7M')).toBe(true);
     expect(await showsExactly(session, '100%')).toBe(true);

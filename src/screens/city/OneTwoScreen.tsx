@@ -9,11 +9,12 @@ import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 
+const CARD_FULL_WIDTH = 350;
 const CARD_HEIGHT = 450;
-// Kept free on each side of the card on a window too narrow for its full width.
-const CARD_MARGIN = 12;
-// Read once, when the app starts, as every window width in the game is.
-const CARD_WIDTH = Math.min(350, Dimensions.get('window').width - 2 * CARD_MARGIN);
+// Read once, when the app starts, as every window width in the game is. The
+// card keeps its full width on any window that holds it, and is narrowed only
+// to the window's own width on a narrower one.
+const CARD_WIDTH = Math.min(CARD_FULL_WIDTH, Dimensions.get('window').width);
 const BLUR_INTENSITY = 80;
 // How far above the tab bar the open button stands.
 const OPEN_BUTTON_LIFT = 40;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
@@ -47,17 +47,30 @@ export const OFFICER_WORDS = [
  */
 export function ExtraScreen() {
   const [outcomeShown, setOutcomeShown] = useState(false);
+  const scene = useRef<ScrollView>(null);
+  // Each view starts at the top of the list, so the police picture is in view
+  // however far the player had scrolled to reach COOPERATE or CONTINUE.
+  const showOutcome = (shown: boolean) => {
+    scene.current?.scrollTo({ y: 0, animated: false });
+    setOutcomeShown(shown);
+  };
 
   return (
     <GameScreen testID="traffic-stop-screen" topBand={TOP_BAND_HEIGHT} topBandColor={colors.clear}>
       <EventStatusPanel badge="Ksrank3x" badgeIsControl strip={{ kind: 'event' }} bold />
 
       <ScrollView
+        ref={scene}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
-        <Image source={IMAGES.Police} resizeMode="contain" style={styles.police} />
+        <Image
+          source={IMAGES.Police}
+          resizeMode="contain"
+          style={styles.police}
+          testID="police-picture"
+        />
 
         {outcomeShown ? (
           <View style={styles.outcome}>
@@ -65,7 +78,7 @@ export function ExtraScreen() {
             <Control
               label="CONTINUE"
               pressedOpacity={CONTINUE_PRESSED_OPACITY}
-              onPress={() => setOutcomeShown(false)}
+              onPress={() => showOutcome(false)}
               style={styles.continueBar}
             >
               <Image source={IMAGES.CONTINUE} resizeMode="contain" style={styles.continuePicture} />
@@ -86,11 +99,7 @@ export function ExtraScreen() {
             </View>
 
             <View style={styles.choices}>
-              <Control
-                label="COOPERATE"
-                onPress={() => setOutcomeShown(true)}
-                style={styles.choice}
-              >
+              <Control label="COOPERATE" onPress={() => showOutcome(true)} style={styles.choice}>
                 <Text style={styles.choiceName}>COOPERATE</Text>
                 <Ionicons name="flame" size={18} color={colors.danger} />
                 <Text style={styles.redFigure}>53%</Text>
