@@ -2,8 +2,14 @@
 // Chromium at 390×844, measures the splash's first contentful paint over five
 // fresh launches, the JS bundle's gzip size, what is fetched before that first
 // paint, and the frame rate and long tasks on the hub while its carousel runs;
-// then the studio splash and the to-do demo (bench/demo.mjs).
+// then the studio splash and the to-do demo (bench/demo.mjs). Then, with the
+// CPU slowed 4× at both phone sizes, every press's time to the next paint and
+// every animation's frame rate and longest gap (bench/presses.mjs), and the
+// studio splash and the to-do demo again.
 // It reports; it does not judge. It fails only when a step breaks.
+//
+//   node tools/bench.mjs           5 launches; 3 walks at each phone size
+//   node tools/bench.mjs --quick   each probe once, at 390×844 only
 import fs from 'fs';
 import { createRequire } from 'module';
 import os from 'os';
@@ -13,6 +19,7 @@ import zlib from 'zlib';
 import { chromium } from 'playwright-core';
 
 import { demoRows, measureDemo } from './bench/demo.mjs';
+import { CPU_SLOWDOWN, measurePresses, pressRows } from './bench/presses.mjs';
 import { framesAndLongTasks, paintAndEarlyRequests } from './bench/probes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -21,7 +28,11 @@ const { CHROMIUM_ARGS, findChromium } = require('./find-chromium.js');
 const { startStaticServer } = require('./static-server.js');
 
 const VIEWPORT = { width: 390, height: 844 };
-const LAUNCHES = 5;
+const PHONES = [VIEWPORT, { width: 360, height: 640 }];
+const QUICK = process.argv.includes('--quick');
+const LAUNCHES = QUICK ? 1 : 5;
+// Walks of the app with the CPU slowed, at each phone size.
+const WALKS = QUICK ? 1 : 3;
 const HUB_WINDOW_MS = 5000;
 // The splash's two phases (2000 + 1500 ms) and a little slack.
 const SPLASH_MS = 3600;
@@ -60,17 +71,26 @@ function bundleGzipBytes(dist) {
   return { files: files.length, bytes };
 }
 
-/** A browser of its own for every launch, so nothing is cached between them. */
-async function withPage(url, measure) {
+/**
+ * A browser of its own for every launch, so nothing is cached between them.
+ * Options: the window size, a CPU slowdown, and a script to run in the page
+ * before any of its own.
+ */
+async function withPage(url, measure, { viewport = VIEWPORT, slowdown = 1, initScript } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const offLoopback = [];
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     page.on('request', (request) => {
       if (!isLoopback(request.url())) offLoopback.push(request.url());
     });
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    if (initScript) await page.addInitScript(initScript);
     await page.goto(url);
     const result = await measure(page);
     return { ...result, offLoopback };
@@ -92,7 +112,7 @@ async function measureHub(url) {
     await button('sign in with google').click();
     await button('Continue').click();
     // The tab bar's Home tab shows only once the tab area is up.
-    await button('Home').waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await page.waitForTimeout(SETTLE_MS);
     return page.evaluate(framesAndLongTasks, HUB_WINDOW_MS);
   });
@@ -129,13 +149,35 @@ async function main() {
     console.log('Playing the studio splash, then working the to-do list…');
     const demo = await measureDemo(server.url, withPage);
 
+    const slowed = [];
+    for (const phone of QUICK ? [VIEWPORT] : PHONES) {
+      const walks = [];
+      for (let i = 0; i < WALKS; i += 1) {
+        console.log(
+          `CPU ${CPU_SLOWDOWN}× slower, ${phone.width}×${phone.height}: walk ${i + 1} of ${WALKS}…`,
+        );
+        walks.push(await measurePresses(server.url, withPage, phone));
+      }
+      slowed.push({ phone, walks });
+    }
+    console.log(`CPU ${CPU_SLOWDOWN}× slower: the studio splash and the to-do list…`);
+    const slowDemo = await measureDemo(server.url, (url, measure) =>
+      withPage(url, measure, { slowdown: CPU_SLOWDOWN }),
+    );
+
     // Everything any of the launches fetched before its first paint.
     const early = describeEarlyRequests(launches.flatMap((l) => l.before));
     const gaps = hub.frames.slice(1).map((t, i) => t - hub.frames[i]);
     const spanMs = hub.frames.at(-1) - hub.frames[0];
     const fps = spanMs > 0 ? (gaps.length * 1000) / spanMs : 0;
     const longTaskMs = hub.longTasks.reduce((a, b) => a + b, 0);
-    const offLoopback = [...launches, hub, demo].flatMap((r) => r.offLoopback);
+    const offLoopback = [
+      ...launches,
+      hub,
+      demo,
+      slowDemo,
+      ...slowed.flatMap(({ walks }) => walks),
+    ].flatMap((r) => r.offLoopback);
 
     console.log('');
     console.log(`Kestrune web bench, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
@@ -165,6 +207,16 @@ async function main() {
       ...demoRows(demo),
       ['requests off loopback', String(offLoopback.length)],
     ]);
+    for (const { phone, walks } of slowed) {
+      console.log('');
+      console.log(
+        `CPU ${CPU_SLOWDOWN}× slower, ${phone.width}×${phone.height}, ${walks.length} walk${walks.length === 1 ? '' : 's'}: press to next paint, then animations`,
+      );
+      printTable(pressRows(walks));
+    }
+    console.log('');
+    console.log(`CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}`);
+    printTable(demoRows(slowDemo));
     for (const url of [...new Set(offLoopback)]) console.log(`  off loopback: ${url}`);
   } finally {
     await server?.close();

@@ -1,0 +1,266 @@
+// Presses and animations with the CPU slowed 4×, as on a mid-range phone, in
+// real time on one page: a walk from the launch through every press that
+// changes the screen or opens or closes something. For each press, the time
+// from the press to the next paint, as the browser's event timing reports it
+// (entries under 16 ms are not reported: those presses read "< 16"), and the
+// longest gap between animation frames after that paint. For each animation,
+// its frames a second and its longest frame gap. Self-contained: bench.mjs
+// passes in its page opener and prints the rows this returns.
+
+export const CPU_SLOWDOWN = 4;
+// After each press: long enough for a push, a tab switch or an overlay to settle.
+const AFTER_PRESS_MS = 1000;
+const SPLASH_BAR_MS = 1500;
+const CAROUSEL_WINDOW_MS = 5000;
+const COUNTDOWN_WINDOW_MS = 3000;
+// The limits the app is held to; the table marks what passes them.
+export const PRESS_LIMIT_MS = 100;
+export const GAP_LIMIT_MS = 50;
+
+/**
+ * In the page, before its first script: every event timing entry of an
+ * interaction, and the time of every animation frame from the start on.
+ */
+function installRecorders() {
+  const events = [];
+  const frames = [];
+  window.__bench = { events, frames };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) events.push({ start: e.startTime, duration: e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  const step = (time) => {
+    frames.push(time);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * In the page: when an element's inline opacity first rises above 0 and when
+ * it reaches 1, read once a frame (inline style only, so no layout is forced).
+ */
+function watchFade(testId) {
+  return new Promise((resolve) => {
+    let from;
+    const step = (time) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      const opacity = element ? Number(element.style.opacity || 1) : 0;
+      if (from === undefined && opacity > 0) from = time;
+      if (from !== undefined && opacity >= 1) {
+        resolve({ from, to: time });
+        return;
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/** Frames a second and the longest gap over the frames from `from` to `to`. */
+export function frameFigures(frames, from, to) {
+  const inside = frames.filter((t) => t >= from && t <= to);
+  const gaps = inside.slice(1).map((t, i) => t - inside[i]);
+  const span = inside.at(-1) - inside[0];
+  return { fps: span > 0 ? (gaps.length * 1000) / span : 0, longestGap: Math.max(0, ...gaps) };
+}
+
+/** Walks the app once, pressing as a player would, and returns every figure. */
+async function walk(page, viewport) {
+  const presses = [];
+  const animations = [];
+  const now = () => page.evaluate(() => performance.now());
+  const frames = () => page.evaluate(() => window.__bench.frames.slice());
+  const control = (name) =>
+    page
+      .getByRole('button', { name, exact: true })
+      .or(page.getByRole('tab', { name, exact: true }))
+      .or(page.getByRole('radio', { name, exact: true }))
+      .first();
+
+  /** One press and what answered it; `act` defaults to a click on the named control. */
+  const press = async (label, name, { act, settleMs = AFTER_PRESS_MS } = {}) => {
+    if (!act) {
+      const target = control(name);
+      // Brought to the middle of its scroll area, clear of the tab bar, as a finger would.
+      await target.evaluate((element) => {
+        let area = element.parentElement;
+        while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) {
+          area = area.parentElement;
+        }
+        if (!area) return;
+        const box = element.getBoundingClientRect();
+        const offset = box.top - area.getBoundingClientRect().top;
+        area.scrollTop += offset - (area.clientHeight - box.height) / 2;
+      });
+      // Its top-left part: a tall tile can still run on under the tab bar.
+      act = () => target.click({ position: { x: 12, y: 10 } });
+    }
+    const start = await now();
+    await act();
+    await page.waitForTimeout(settleMs);
+    const entries = await page.evaluate(
+      (from) => window.__bench.events.filter((e) => e.start >= from),
+      start,
+    );
+    // The slowest of the press's events (down, up, click): its answer is the
+    // paint after all of them.
+    const answered = entries.length ? Math.max(...entries.map((e) => e.duration)) : null;
+    const paintAt = entries.length
+      ? Math.max(...entries.map((e) => e.start + e.duration))
+      : start + 16;
+    const end = await now();
+    const after = frameFigures(await frames(), paintAt, end);
+    presses.push({ label, answered, longestGap: after.longestGap });
+    return { start, end };
+  };
+  const back = async () => {
+    await page.goBack();
+    await page.waitForTimeout(AFTER_PRESS_MS);
+  };
+  const animation = (label, figures) => animations.push({ label, ...figures });
+
+  // The loading bar, from its showing on for its 1500 ms.
+  await page.locator('[data-testid="splash-loading"]').waitFor({ state: 'attached' });
+  const barFrom = await now();
+  await control('Continue').waitFor();
+  animation('loading bar', frameFigures(await frames(), barFrom, barFrom + SPLASH_BAR_MS));
+
+  await press('"Continue", content warning to sign-in', 'Continue');
+  await control('sign in with google').waitFor();
+  await press('"sign in with google", to profile setup', 'sign in with google');
+  const fade = page.evaluate(watchFade, 'hub-content');
+  await press('"Continue", profile setup to the hub', 'Continue');
+  const faded = await fade;
+  animation('hub fade', frameFigures(await frames(), faded.from, faded.to));
+  const carouselFrom = await now();
+  await page.waitForTimeout(CAROUSEL_WINDOW_MS);
+  animation(
+    `hub carousel, ${CAROUSEL_WINDOW_MS / 1000} s`,
+    frameFigures(await frames(), carouselFrom, await now()),
+  );
+
+  await press('Travel tile, to the planner', 'Travel');
+  const lists = [
+    await press('destination selector, list opens', 'Tap to select a destination'),
+    await press('a destination, list closes', 'Destination 1'),
+    await press('transport selector, list opens', 'Choose your mode of transport'),
+    await press('"Go" on a transport, list closes', 'Go Public Plane'),
+  ];
+  const listFrames = await frames();
+  const listFigures = lists.map(({ start, end }) => frameFigures(listFrames, start, end));
+  animation('planner lists, open and close', {
+    fps: Math.min(...listFigures.map((f) => f.fps)),
+    longestGap: Math.max(...listFigures.map((f) => f.longestGap)),
+  });
+  const sheet = await press('item selector, the sheet slides up', 'select item to bring');
+  animation('item sheet', frameFigures(await frames(), sheet.start, sheet.end));
+  await press('an item, the sheet closes', 'Wheel Chair', {
+    act: () =>
+      page
+        .getByTestId('cargo-sheet')
+        .getByRole('button', { name: 'Wheel Chair', exact: true })
+        .click(),
+  });
+  const hospital = await press('"GO", to the hospital', 'GO', {
+    settleMs: COUNTDOWN_WINDOW_MS,
+  });
+  animation(
+    `hospital countdown, ${COUNTDOWN_WINDOW_MS / 1000} s`,
+    frameFigures(await frames(), hospital.start + AFTER_PRESS_MS / 2, hospital.end),
+  );
+  await press('rank badge, to the leaderboard', 'Rank');
+  await press('"Gang" half of the leaderboard', 'Gang', {
+    act: () => page.getByRole('tab', { name: 'Gang', exact: true }).click(),
+  });
+  await back();
+  await back();
+  await press('"Back" arrow, planner to the hub', 'Back');
+
+  await press('Streets tile, to the traffic stop', 'Streets');
+  await press('"COOPERATE", to the outcome', 'COOPERATE');
+  await press('"CONTINUE", back to the load', 'CONTINUE');
+  await back();
+  await press('Gang tile, to the roster', 'Gang');
+  await back();
+  await press('City tile, to city sights', 'City', { settleMs: 2500 });
+  await back();
+  await press('Business tile', 'Business');
+  await back();
+  await press('Bank tile', 'Bank');
+  await press('"Next OneTwo", to the reveal card', 'Next OneTwo');
+  await press('"Press me to open", the card opens', 'Press me to open');
+  await press('"×", the card closes', 'Close');
+  await back();
+  await back();
+
+  await press('Help tab', 'Help');
+  await press('a question opens', 'The goal of game');
+  await press('"Contack support", to the contact view', 'Contack support');
+  const message = page.getByRole('textbox', { name: 'Message', exact: true });
+  await message.focus();
+  await press('return key on an empty message, the alert', 'Message', {
+    act: () => message.press('Enter'),
+  });
+  await press('"OK", the alert closes', 'OK');
+  await press('Shop tab', 'Shop');
+  await press('Notice tab', 'Notice');
+  await press('Setting tab', 'Setting');
+  await press('"Delete Account", the dialog fades in', 'Delete Account');
+  await press('"Cancel", the dialog fades out', 'Cancel');
+  await press('Home tab', 'Home');
+  return { viewport, presses, animations };
+}
+
+/** Opens the app on a page of its own with the CPU slowed, and walks it. */
+export async function measurePresses(serverUrl, withPage, viewport) {
+  return withPage(serverUrl, (page) => walk(page, viewport), {
+    viewport,
+    slowdown: CPU_SLOWDOWN,
+    initScript: installRecorders,
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const ms = (value) => (value === null ? '< 16' : String(Math.round(value)));
+const over = (value, limit) => (value !== null && value > limit ? ' !' : '');
+
+/**
+ * The table for the walks of one window size: each press's answer and the
+ * longest frame gap after it, each animation's rate and longest gap, as the
+ * median of the walks with the worst beside it. A "!" marks a figure over its limit.
+ */
+export function pressRows(walks) {
+  const rows = [];
+  const first = walks[0];
+  const worst = (values) =>
+    values.every((v) => v === null) ? null : Math.max(...values.filter((v) => v !== null));
+  first.presses.forEach(({ label }, i) => {
+    const answered = walks.map((w) => w.presses[i].answered);
+    const gaps = walks.map((w) => w.presses[i].longestGap);
+    const reported = answered.filter((v) => v !== null);
+    // A walk whose press was under the reporting threshold counts as 16.
+    const mid = reported.length ? median(answered.map((v) => v ?? 16)) : null;
+    const top = worst(answered);
+    rows.push([
+      `  ${label}`,
+      `${ms(mid)} ms (worst ${ms(top)})${over(top, PRESS_LIMIT_MS)}, gap after ${Math.round(Math.max(...gaps))} ms${over(Math.max(...gaps), GAP_LIMIT_MS)}`,
+    ]);
+  });
+  for (const [i, { label }] of first.animations.entries()) {
+    const fps = walks.map((w) => w.animations[i].fps);
+    const gaps = walks.map((w) => w.animations[i].longestGap);
+    const top = Math.max(...gaps);
+    rows.push([
+      `  ${label}`,
+      `${median(fps).toFixed(1)} fps (lowest ${Math.min(...fps).toFixed(1)}), longest gap ${Math.round(top)} ms${over(top, GAP_LIMIT_MS)}`,
+    ]);
+  }
+  return rows;
+}
