@@ -1,5 +1,5 @@
-// The whole suite: typecheck, lint, the picture check, unit tests and browser
-// tests. Every step runs even when one before it fails, and the last line is a
+// The whole suite: typecheck, lint, the picture and font checks, unit tests,
+// browser tests and a quick run of each bench. Every step runs even when one before it fails, and the last line is a
 // plain count: "N passed, N failed".
 import { spawnSync } from 'child_process';
 import fs from 'fs';
@@ -83,6 +83,9 @@ stage('checks', () => {
 // Half the cores: a machine also running its own work still gives each suite room.
 stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%']));
 stage('browser', () => jestSuite('browser', 'e2e', ['--ci']));
+// Each bench once, in its quick form: its figures are for reading, not for
+// passing, but a bench that no longer runs through fails the suite.
+stage('bench', () => check('bench runs through (quick)', script('bench:quick')));
 
 console.log('\n' + lines.join('\n'));
 console.log(`time: ${timings.join(', ')}`);
