@@ -47,13 +47,29 @@ const WALK: Step[] = [
   { screen: 'to-do list', title: 'To-do list', go: (session) => runFor(session, WHOLE_SPLASH_MS) },
 ];
 
+/**
+ * The page's title, waited for in real time up to a limit: after a reload the
+ * app's script arrives in its own time, off the page clock, and the title is
+ * the game's name alone until its first screen is up. Returns what the title
+ * is at the end, so a wrong one still shows in the comparison.
+ */
+async function titleOnceSet(session: Session, expected: string): Promise<string> {
+  const deadline = Date.now() + 5000;
+  let title = await session.page.title();
+  while (title !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    title = await session.page.title();
+  }
+  return title;
+}
+
 onPhones('page titles', { start: 'launch', only: 'tall' }, (session) => {
   it('name every screen, each its own, followed by the game', async () => {
     const seen: [string, string][] = [];
     for (const step of WALK) {
       await step.go(session);
       await runFor(session, SETTLE_MS);
-      seen.push([step.screen, await session.page.title()]);
+      seen.push([step.screen, await titleOnceSet(session, `${step.title} · Kestrune`)]);
     }
     expect(seen).toEqual(WALK.map((step) => [step.screen, `${step.title} · Kestrune`]));
     // One title per screen: as many titles as screens the walk has seen.
