@@ -1,4 +1,7 @@
-import type { Page, Route } from 'playwright-core';
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import type { Page } from 'playwright-core';
 
 import {
   button,
@@ -17,11 +20,56 @@ type Box = { x: number; y: number; width: number; height: number };
 type Drawn = { file: string; box: Box };
 
 /**
+ * A loopback stand-in for the run's server that notes every request it gets,
+ * that is every file that came over the network rather than from the browser's
+ * own cache, and holds back the app's script until released.
+ */
+async function holdingProxy(target: string) {
+  const requested: string[] = [];
+  let holding = true;
+  const held: (() => void)[] = [];
+  const server = http.createServer((request, answer) => {
+    const url = new URL(request.url!, target);
+    requested.push(url.pathname);
+    const forward = () => {
+      const upstream = http.request(url, { headers: request.headers }, (reply) => {
+        answer.writeHead(reply.statusCode!, reply.headers);
+        reply.pipe(answer);
+      });
+      // A page reloaded meanwhile has dropped the request: nothing to answer.
+      upstream.on('error', () => answer.destroy());
+      upstream.end();
+    };
+    if (holding && url.pathname.startsWith('/_expo/static/js/')) held.push(forward);
+    else forward();
+  });
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    requested,
+    release: () => {
+      holding = false;
+      held.splice(0).forEach((forward) => forward());
+    },
+    close: () => new Promise<void>((closed) => server.close(() => closed())),
+  };
+}
+
+/** The files of one kind that came over the network, by name, without their hash. */
+const named = (paths: string[], kind: RegExp) =>
+  paths
+    .map((pathname) => pathname.split('/').pop()!)
+    .filter((name) => kind.test(name))
+    .map((name) => name.replace(/\.[0-9a-f]{32}\./, '.'));
+
+/**
  * Opens the page with the app's script held back, so the page's own launch
  * frame can be seen before any script of the app has run. The clock is paused
  * from the first script on, as in every browser test.
  */
 async function openWithScriptHeld(viewport: ViewportName) {
+  const proxy = await holdingProxy(process.env.KESTRUNE_E2E_URL!);
   const { browser, context, page } = await launchPhone(viewport);
   const session: Session = {
     browser,
@@ -30,33 +78,27 @@ async function openWithScriptHeld(viewport: ViewportName) {
     viewport,
     problems: [],
     consoleLines: [],
-    close: () => browser.close(),
+    close: async () => {
+      await browser.close();
+      await proxy.close();
+    },
   };
   page.on('pageerror', (error) => session.problems.push(`page error: ${error.message}`));
   page.on('console', (message) =>
     session.problems.push(`console ${message.type()}: ${message.text()}`),
   );
-  const pictureRequests: string[] = [];
-  const fontRequests: string[] = [];
-  page.on('request', (request) => {
-    const name = new URL(request.url()).pathname.split('/').pop()!;
-    if (/\.(png|webp)$/.test(name)) pictureRequests.push(name.replace(/\..*$/, ''));
-    if (/\.(ttf|otf|woff2?)$/.test(name)) fontRequests.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
-  });
-  let holding = true;
-  const held: Route[] = [];
-  await page.route('**/_expo/static/js/**', (route) =>
-    holding ? void held.push(route) : route.continue(),
-  );
-  const release = async () => {
-    holding = false;
-    for (const route of held.splice(0)) await route.continue();
-  };
   const start = new Date('2026-01-01T12:00:00Z');
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start);
-  await page.goto(process.env.KESTRUNE_E2E_URL!, { waitUntil: 'commit' });
-  return { session, release, pictureRequests, fontRequests };
+  await page.goto(proxy.url, { waitUntil: 'commit' });
+  return {
+    session,
+    release: proxy.release,
+    /** The pictures that came over the network so far, by name alone. */
+    pictureRequests: () =>
+      named(proxy.requested, /\.(png|webp)$/).map((name) => name.replace(/\..*$/, '')),
+    fontRequests: () => named(proxy.requested, /\.(ttf|otf|woff2?)$/),
+  };
 }
 
 // Runs in the page as written: kept as text so the test's compiler leaves it alone.
@@ -147,8 +189,8 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('first load at %s', (vie
 
     // Time passes before the app's script arrives; the splash counts from its own opening.
     await runFor(session, 1500);
-    const fetchedByThePage = [...pictureRequests];
-    await release();
+    const fetchedByThePage = pictureRequests();
+    release();
     await page.waitForSelector('[data-testid="splash-logo"] img', { state: 'attached' });
     await expect(frameShown(page)).resolves.toBe(false);
 
@@ -173,14 +215,9 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('first load at %s', (vie
     // The band and everything else: the two frames look the same.
     expect(differingShare(pageFrame, await page.screenshot())).toBeLessThan(0.002);
     // The page fetched each picture once, before any script, and the app drew
-    // those same files. The page's answers are not to be stored, so once the
-    // frame steps aside a busy browser may drop its copy of the background and
-    // fetch it once more for the app's own; never more than that.
+    // those same files from the browser's cache: nothing came over the network twice.
     expect(fetchedByThePage.sort()).toEqual(['BackGroundimage', 'splashImage']);
-    expect(pictureRequests.filter((name) => name === 'BackGroundimage').length).toBeLessThanOrEqual(
-      2,
-    );
-    expect(pictureRequests.filter((name) => name === 'splashImage')).toHaveLength(1);
+    expect(pictureRequests().sort()).toEqual(['BackGroundimage', 'splashImage']);
 
     // The splash's own times, from its opening: block at 2000 ms, hand-over at 3500 ms.
     await runFor(session, 1999);
@@ -212,10 +249,10 @@ describe('text fonts in the browser', () => {
 
   it('asks for the three families at launch as cut WOFF2 files, texts in the fallback face until each arrives', async () => {
     const { session, release, fontRequests } = opened;
-    await release();
+    release();
     await session.page.waitForSelector('[data-testid="splash-logo"]');
     await session.page.waitForFunction(() => document.fonts.size >= 3);
-    expect([...fontRequests].sort()).toEqual([
+    expect(fontRequests().sort()).toEqual([
       'AlanSans-VariableFont_wght.woff2',
       'BebasNeue-Regular.woff2',
       'HalloweenCreative.woff2',
@@ -248,7 +285,7 @@ describe('first load with the launch pictures failing', () => {
     // finds no page to reload.
     await page.waitForSelector('#launch-frame', { state: 'attached' });
     await page.reload({ waitUntil: 'commit' });
-    await release();
+    release();
     await page.waitForSelector('[data-testid="splash-logo"]', { state: 'attached' });
     await runFor(session, 2000);
     await expect(page.getByText('L O A D I N G . . .').isVisible()).resolves.toBe(true);

@@ -208,9 +208,13 @@ describe('playing offline after one visit', () => {
           return (await registrationOf(page)).active === 'activated';
         });
 
-        // 3: no network at all, not even the server, and a fresh load.
+        // 3: no network at all, not even the server, and a fresh load. The
+        // browser's own cache is emptied too, so only the worker can answer.
         await context.setOffline(true);
         await server.close();
+        const devtools = await context.newCDPSession(page);
+        await devtools.send('Network.clearBrowserCache');
+        await devtools.detach();
         await page.reload();
         expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
 
@@ -333,6 +337,16 @@ describe('installing on a phone', () => {
         'cache-control': 'no-store',
       });
       expect(await worker.text()).toContain('index.html');
+      // So is the page; a file named by its content's hash is kept for good.
+      const cacheOf = async (address: string) =>
+        (await context.request.get(new URL(address, base).href)).headers()['cache-control'];
+      const script = await page.evaluate(
+        () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')!.src,
+      );
+      expect({ page: await cacheOf('/'), script: await cacheOf(script) }).toEqual({
+        page: 'no-store',
+        script: 'public, max-age=31536000, immutable',
+      });
       expect(session.problems).toEqual([]);
     } finally {
       await session.close();

@@ -1,7 +1,8 @@
 // A small static server for the web build, bound to loopback only. Unknown
-// paths get the app's page, as a single-page app expects. Nothing is kept in
-// the browser's HTTP cache: the service worker keeps the offline copy, and
-// the worker itself is fetched anew on each launch, so a new build is found.
+// paths get the app's page, as a single-page app expects. A file whose name
+// carries its content's hash never changes, so the browser keeps it for good;
+// anything else (the page, the manifest, the icons) is fetched anew each time,
+// and so is the service worker, so that a new build is found.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -29,6 +30,10 @@ const WORKER_HEADERS = {
   'Service-Worker-Allowed': '/',
 };
 
+// The build names scripts `name-<hash>.js` and other files `name.<hash>.ext`.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.\w+$/;
+const KEPT = 'public, max-age=31536000, immutable';
+
 function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -54,7 +59,7 @@ function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
         ? WORKER_HEADERS
         : {
             'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-            'Cache-Control': 'no-store',
+            'Cache-Control': HASHED_NAME.test(file) ? KEPT : 'no-store',
           },
     );
     fs.createReadStream(file).pipe(res);
