@@ -5,6 +5,7 @@ import {
   button,
   onPhones,
   overlayAtRest,
+  overlayCloses,
   passSplash,
   pressInReach,
   pressTile,
@@ -62,20 +63,27 @@ function keptColour(screen: string, data: ContrastData | undefined): boolean {
 }
 
 /**
- * Runs the rules engine with its default rules over what shows now, and Tab
- * once round it. Returns every serious or critical finding, and every place
- * the focus goes wrong, each naming the screen and state.
+ * Runs the rules engine with its default rules over what shows now. Returns
+ * every serious or critical finding, each naming the screen and state.
  */
-async function audit(session: Session, screen: string, state: string): Promise<string[]> {
+async function rulesFindings(
+  session: Session,
+  screen: string,
+  state: string,
+  skipped: string[] = [],
+): Promise<string[]> {
   const { page } = session;
   // The engine waits on timers of its own, and the page clock is paused: step
   // it a millisecond at a time until the run ends, so the app's time stays put.
   // The clock belongs to the whole context, and the engine ends its run in a
   // blank page of its own that may close during a step: that step is let go.
   let done = false;
-  const running = new AxeBuilder({ page }).analyze().finally(() => {
-    done = true;
-  });
+  const running = new AxeBuilder({ page })
+    .disableRules(skipped)
+    .analyze()
+    .finally(() => {
+      done = true;
+    });
   while (!done) await page.clock.runFor(1).catch(() => {});
   const results = await running;
 
@@ -95,6 +103,17 @@ async function audit(session: Session, screen: string, state: string): Promise<s
       );
     }
   }
+  return findings;
+}
+
+/**
+ * Runs the rules engine over what shows now, and Tab once round it. Returns
+ * every serious or critical finding, and every place the focus goes wrong,
+ * each naming the screen and state.
+ */
+async function audit(session: Session, screen: string, state: string): Promise<string[]> {
+  const findings = await rulesFindings(session, screen, state);
+  const at = `${screen}, ${state}`;
   const walk = await focusWalk(session);
   findings.push(...walk.faults.map((fault) => `${at}: ${fault}`));
   return findings;
@@ -184,8 +203,8 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     await overlayAtRest(session, 'cargo-sheet');
     findings.push(...(await audit(session, 'travel planner', 'item sheet open')));
     await button(session, 'Wheel Chair').click();
+    await overlayCloses(session, 'cargo-sheet');
     await settle(session);
-    await session.page.getByTestId('cargo-sheet').waitFor({ state: 'detached', timeout: 5000 });
     findings.push(...(await audit(session, 'travel planner', 'all three chosen')));
     expect(findings).toEqual([]);
   });
@@ -288,4 +307,88 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     expect(findings).toEqual([]);
     expect(session.consoleLines).toEqual(['Log Out']);
   });
+});
+
+// An overlay is a named modal dialog holding the focus from the first frame it
+// shows in, long before its slide or fade has ended. Mid-fade its texts are
+// still faint by design, so contrast is judged once it has settled.
+const AS_IT_OPENS_MS = 100;
+const OVERLAY_SETTLE_MS = 300;
+
+type Opening = {
+  overlay: string;
+  screen: string;
+  role: 'dialog' | 'alertdialog';
+  name: string;
+  /** Brings the app to the control that opens the overlay. */
+  before: (session: Session) => Promise<void>;
+  /** The press that opens it. */
+  open: (session: Session) => Promise<void>;
+};
+
+const OPENINGS: readonly Opening[] = [
+  {
+    overlay: 'the item sheet',
+    screen: 'travel planner',
+    role: 'dialog',
+    name: 'Items to bring',
+    before: (session) => pressInReach(session, button(session, 'Travel')),
+    open: (session) => button(session, 'select item to bring').click(),
+  },
+  {
+    overlay: 'the confirm dialog',
+    screen: 'settings',
+    role: 'dialog',
+    name: 'Delete Account',
+    before: (session) => showTab(session, 'Setting'),
+    open: (session) => radio(session, 'Delete Account').click(),
+  },
+  {
+    overlay: 'the MESSAGE alert',
+    screen: 'help',
+    role: 'alertdialog',
+    name: 'MESSAGE',
+    before: async (session) => {
+      await showTab(session, 'Help');
+      await pressInReach(session, button(session, 'Contack support'));
+      await session.page.getByRole('textbox', { name: 'Message', exact: true }).fill('  ');
+    },
+    open: (session) =>
+      session.page.getByRole('textbox', { name: 'Message', exact: true }).press('Enter'),
+  },
+];
+
+onPhones('accessibility as an overlay opens', { start: 'hub' }, (session) => {
+  it.each(OPENINGS)(
+    '$overlay is a named dialog with the focus inside, within 100 ms of its press',
+    async ({ screen, role, name, before, open }) => {
+      const { page } = session;
+      await before(session);
+      const pressedAt = await page.evaluate(() => Date.now());
+      await open(session);
+      const findings = await rulesFindings(session, screen, `${name} opening`, ['color-contrast']);
+      const shown = await page.evaluate(
+        ({ role, name, pressedAt }) => {
+          const dialog = document.querySelector(
+            `[role="${role}"][aria-modal="true"][aria-label="${name}"]`,
+          );
+          return {
+            dialog: dialog !== null,
+            focusInside: dialog?.contains(document.activeElement) ?? false,
+            after: Date.now() - pressedAt,
+          };
+        },
+        { role, name, pressedAt },
+      );
+      expect({ findings, ...shown, inTime: shown.after < AS_IT_OPENS_MS }).toEqual({
+        findings: [],
+        dialog: true,
+        focusInside: true,
+        after: shown.after,
+        inTime: true,
+      });
+      await runFor(session, OVERLAY_SETTLE_MS);
+      expect(await rulesFindings(session, screen, `${name} shown`)).toEqual([]);
+    },
+  );
 });

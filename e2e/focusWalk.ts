@@ -37,7 +37,9 @@ type Stop = { key: string; name: string; where: number; hidden: string | null; s
 export async function focusWalk(session: Session, maxStops = 150): Promise<FocusWalk> {
   const { page } = session;
   const inView: { name: string; where: number }[] = await page.evaluate((selector) => {
-    const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
+    const dialogs = document.querySelectorAll(
+      '[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]',
+    );
     const layer = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
     const nameOf = (el: Element) =>
       el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName;
@@ -61,7 +63,9 @@ export async function focusWalk(session: Session, maxStops = 150): Promise<Focus
       const el = document.activeElement as HTMLElement | null;
       if (el === null || el === document.body || el === document.documentElement) return null;
       el.dataset.walkKey ??= `${count}`;
-      const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
+      const dialogs = document.querySelectorAll(
+        '[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]',
+      );
       const layer = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
       const box = el.getBoundingClientRect();
       let hidden: string | null = null;

@@ -284,6 +284,16 @@ export async function runFor(session: Session, ms: number): Promise<void> {
   await session.page.clock.runFor(ms);
 }
 
+// An overlay slides or fades out on the page clock, and presses are held
+// until the change has settled: a little longer than the motion itself.
+const OVERLAY_SETTLE_MS = 300;
+
+/** Lets an overlay that has just been asked to close finish its way out and leave the page. */
+export async function overlayCloses(session: Session, testId: string): Promise<void> {
+  await runFor(session, OVERLAY_SETTLE_MS);
+  await session.page.getByTestId(testId).waitFor({ state: 'detached', timeout: 5000 });
+}
+
 /** Plays the launch through to the content warning. */
 export async function passSplash(session: Session): Promise<void> {
   await runFor(session, 3600);

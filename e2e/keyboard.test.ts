@@ -1,5 +1,14 @@
 import { focusedName, focusWalk, tabTo } from './focusWalk';
-import { button, onPhones, overlayAtRest, runFor, type Session, SETTLE_MS, shot } from './harness';
+import {
+  overlayCloses,
+  button,
+  onPhones,
+  overlayAtRest,
+  runFor,
+  type Session,
+  SETTLE_MS,
+  shot,
+} from './harness';
 
 const TAB_BAR = ['Home', 'Help', 'Shop', 'Notice', 'Setting'];
 
@@ -14,9 +23,6 @@ async function pressKey(session: Session, key: string): Promise<void> {
   await session.page.keyboard.press(key);
   await runFor(session, SETTLE_MS);
 }
-
-const gone = (session: Session, testId: string) =>
-  session.page.getByTestId(testId).waitFor({ state: 'detached', timeout: 5000 });
 
 const shows = (session: Session, text: string) =>
   session.page.getByText(text, { exact: true }).isVisible();
@@ -91,7 +97,7 @@ onPhones('keyboard', { start: 'hub' }, (session) => {
     await page.keyboard.press('Tab');
     expect(await focusedName(session)).toBe('Destination 1');
     await pressWithKey(session, 'Destination 2', 'Enter');
-    await gone(session, 'destination-list');
+    await session.page.getByTestId('destination-list').waitFor({ state: 'detached' });
 
     await pressWithKey(session, 'select item to bring', 'Enter');
     await overlayAtRest(session, 'cargo-sheet');
@@ -107,7 +113,7 @@ onPhones('keyboard', { start: 'hub' }, (session) => {
       'ISLAND RUM',
     ]);
     await pressWithKey(session, 'AK-47', ' ');
-    await gone(session, 'cargo-sheet');
+    await overlayCloses(session, 'cargo-sheet');
     await expect(
       page.getByTestId('cargo-selector').getByText('AK-47', { exact: true }).isVisible(),
     ).resolves.toBe(true);
@@ -116,7 +122,7 @@ onPhones('keyboard', { start: 'hub' }, (session) => {
     await pressWithKey(session, 'AK-47', 'Enter');
     await overlayAtRest(session, 'cargo-sheet');
     await pressKey(session, 'Escape');
-    await gone(session, 'cargo-sheet');
+    await overlayCloses(session, 'cargo-sheet');
     expect(await shows(session, 'WHERE ARE YOU HEADED?')).toBe(true);
     await pressKey(session, 'Escape');
     expect(await button(session, 'Travel').isVisible()).toBe(true);
@@ -141,7 +147,7 @@ onPhones('keyboard', { start: 'hub' }, (session) => {
     expect(dialog.faults).toEqual([]);
     expect(dialog.order).toEqual(['Cancel', 'Delete']);
     await pressKey(session, 'Escape');
-    await gone(session, 'delete-dialog');
+    await overlayCloses(session, 'delete-dialog');
     // Back where it was opened from, with the choice kept.
     await focusReturnsTo(session, 'Delete Account');
     expect(await checked(session, 'Delete Account')).toBe('true');
@@ -150,7 +156,7 @@ onPhones('keyboard', { start: 'hub' }, (session) => {
     await overlayAtRest(session, 'delete-dialog');
     await runFor(session, SETTLE_MS);
     await pressWithKey(session, 'Delete', 'Enter');
-    await gone(session, 'delete-dialog');
+    await overlayCloses(session, 'delete-dialog');
     expect(session.consoleLines).toEqual(['Log Out', 'Account Deleted']);
   });
 
@@ -183,12 +189,12 @@ onPhones('keyboard', { start: 'hub' }, (session) => {
     const alert = await focusWalk(session);
     expect(alert).toEqual({ order: ['OK'], faults: [] });
     await pressKey(session, ' ');
-    await gone(session, 'alert');
+    await overlayCloses(session, 'alert');
     await focusReturnsTo(session, 'Message');
 
     await sendWithReturnKey(session);
     await pressKey(session, 'Escape');
-    await gone(session, 'alert');
+    await overlayCloses(session, 'alert');
     // The alert took the Escape: the contact view stays, with what was typed.
     expect(await shows(session, 'CONTACT SUPPORT')).toBe(true);
     await expect(

@@ -2,6 +2,7 @@ import {
   button,
   chosenTabs,
   onPhones,
+  overlayCloses,
   overlayAtRest,
   runFor,
   type Session,
@@ -33,7 +34,7 @@ async function openDialog(session: Session): Promise<void> {
 }
 
 async function expectDialogGone(session: Session): Promise<void> {
-  await dialog(session).waitFor({ state: 'detached' });
+  await overlayCloses(session, 'delete-dialog');
 }
 
 onPhones('settings', { start: 'hub' }, (session, viewport) => {

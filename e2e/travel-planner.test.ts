@@ -3,6 +3,8 @@ import type { Locator } from 'playwright-core';
 import {
   button,
   onPhones,
+  overlayAtRest,
+  overlayCloses,
   press,
   runFor,
   type Session,
@@ -18,16 +20,9 @@ const SKY_BLUE: Rgb = [135, 206, 235];
 
 const byTestId = (session: Session, id: string) => session.page.locator(`[data-testid="${id}"]`);
 
-// The sheet's slide is a CSS animation that runs in real time, off the test's
-// clock, and the sheet leaves the page only when its slide out has ended.
-const SLIDE_WAIT = { timeout: 5000 };
-async function sheetOpens(session: Session) {
-  await byTestId(session, 'cargo-sheet').waitFor({ state: 'visible', ...SLIDE_WAIT });
-  // Until the slide has ended the sheet is still on its way up.
-  await session.page.waitForFunction(() => document.getAnimations().length === 0, null, SLIDE_WAIT);
-}
-const sheetCloses = (session: Session) =>
-  byTestId(session, 'cargo-sheet').waitFor({ state: 'detached', ...SLIDE_WAIT });
+// The sheet leaves the page only when its slide out has ended.
+const sheetOpens = (session: Session) => overlayAtRest(session, 'cargo-sheet');
+const sheetCloses = (session: Session) => overlayCloses(session, 'cargo-sheet');
 
 /** Scrolls the area holding it so it stands mid-window, clear of the bars. */
 const scrollToMiddle = (target: Locator) =>

@@ -2,6 +2,8 @@ import {
   button,
   enterHub,
   onPhones,
+  overlayAtRest,
+  overlayCloses,
   runFor,
   scrollIntoReach,
   shot,
@@ -26,11 +28,10 @@ onPhones('typical run', { start: 'launch' }, (session, viewport) => {
     await press('Choose your mode of transport');
     await press('Go Public Plane');
     await press('select item to bring');
-    // The sheet slides in and out on a CSS animation, in real time off the test's clock.
+    await overlayAtRest(session, 'cargo-sheet');
     const sheet = page.getByTestId('cargo-sheet');
-    await sheet.waitFor({ state: 'visible', timeout: 5000 });
     await sheet.getByRole('button', { name: 'Wheel Chair', exact: true }).click();
-    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await overlayCloses(session, 'cargo-sheet');
     await page.getByText('Public Plane', { exact: true }).waitFor();
     // Presses wait for the sheet's close to settle.
     await runFor(session, 400);

@@ -35,10 +35,11 @@ export function AlertHost() {
       onClose={dismissAlert}
       animation="fade"
       label={alert.title}
+      role="alertdialog"
       testID="alert"
     >
       <View style={styles.dimmed}>
-        <View ref={box} role="alertdialog" aria-modal aria-label={alert.title} style={styles.box}>
+        <View ref={box} style={styles.box}>
           <Text role="heading" style={styles.title}>
             {alert.title}
           </Text>

@@ -1,23 +1,14 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PressShield } from './PressShield';
+import type { WindowOverlayProps } from './windowOverlayProps';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { holdPresses } from '../platform/pressHold';
 import { overlayBackProps } from '../platform/systemBack';
 import { useSystemBackWhile } from '../platform/useSystemBackWhile';
 
-export type WindowOverlayProps = {
-  visible: boolean;
-  /** Called once per system back request (Android back; Escape or browser Back on the web) while visible. */
-  onClose: () => void;
-  animation: 'slide' | 'fade';
-  /** What the layer is announced as: a dialog needs a name. */
-  label: string;
-  /** Drawn in a layer the size of the whole window, tab bar included; nothing beneath takes a press. */
-  children: ReactNode;
-  testID?: string;
-};
+export type { WindowOverlayProps };
 
 /**
  * A layer over the whole app, tab bar included. The children draw their own

@@ -1,0 +1,189 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { PressShield } from './PressShield';
+import type { WindowOverlayProps } from './windowOverlayProps';
+import { holdPresses } from '../platform/pressHold';
+import { useSystemBackWhile } from '../platform/useSystemBackWhile';
+
+export type { WindowOverlayProps };
+
+/**
+ * How the browser's overlays come and go: the length of the slide or fade and
+ * its curves, in and out. They are those the overlays always had here.
+ */
+export const OVERLAY_MOTION = {
+  ms: 250,
+  in: Easing.bezier(0.215, 0.61, 0.355, 1),
+  out: Easing.bezier(0.47, 0, 0.745, 0.715),
+} as const;
+
+const FOCUSABLE =
+  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]):not([data-focus-edge])';
+
+// The layers showing now, oldest first: only the newest holds the focus.
+const shownLayers: HTMLElement[] = [];
+
+/** Focuses the layer's first control (or its last), or the layer itself when it has none. */
+function focusInside(layer: HTMLElement, last = false): void {
+  const inside = [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => element.closest('[aria-hidden="true"]') === null,
+  );
+  // Not scrolled to: the layer may still be on its way in from below the window.
+  ((last ? inside.at(-1) : inside[0]) ?? layer).focus({ preventScroll: true });
+}
+
+/** Where the focus goes back to: the opener, or what took its place under the same name. */
+function backToOpener(opener: HTMLElement | null): void {
+  if (!opener) return;
+  if (opener.isConnected) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  const name = opener.getAttribute('aria-label');
+  if (!name) return;
+  document
+    .querySelector<HTMLElement>(`[aria-label="${CSS.escape(name)}"]`)
+    ?.focus({ preventScroll: true });
+}
+
+/**
+ * The browser's overlay: a layer of its own over the whole page, tab bar
+ * included, drawn at the end of the page's body. It is a named modal dialog
+ * from the first frame it shows in, with the focus inside, and keeps the
+ * focus inside while it shows; on closing the focus goes back to the control
+ * that opened it. Its slide or fade runs on the app's own animation clock.
+ */
+export function WindowOverlay({
+  visible,
+  onClose,
+  animation,
+  label,
+  role = 'dialog',
+  children,
+  testID,
+}: WindowOverlayProps) {
+  const window = useWindowDimensions();
+  // Escape and the browser's Back come through the app's listener list, newest first.
+  useSystemBackWhile(visible, onClose);
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  const [progress] = useState(() => new Animated.Value(0));
+  const layer = useRef<View>(null);
+  const showing = useRef(visible);
+  useLayoutEffect(() => {
+    showing.current = visible;
+  }, [visible]);
+
+  // While it slides or fades in or out, presses are held: a quick second tap
+  // would otherwise reach the overlay's buttons as they arrive, or what lies
+  // beneath as it leaves.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current === visible) return;
+    wasVisible.current = visible;
+    holdPresses();
+  }, [visible]);
+
+  useEffect(() => {
+    if (!drawn) return;
+    const motion = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: OVERLAY_MOTION.ms,
+      easing: visible ? OVERLAY_MOTION.in : OVERLAY_MOTION.out,
+      useNativeDriver: false,
+    });
+    motion.start(() => {
+      // Gone once its way out is over, unless it was asked back meanwhile.
+      if (!showing.current) setDrawn(false);
+    });
+    return () => motion.stop();
+  }, [drawn, visible, progress]);
+
+  // Before the first frame it shows in: the focus moves inside, and is kept
+  // there until it closes, when it goes back to where it came from.
+  useLayoutEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (!visible || !element) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    shownLayers.push(element);
+    focusInside(element);
+    const keepInside = (event: FocusEvent) => {
+      if (shownLayers.at(-1) !== element) return;
+      if (event.target instanceof Node && element.contains(event.target)) return;
+      focusInside(element);
+    };
+    document.addEventListener('focusin', keepInside);
+    return () => {
+      document.removeEventListener('focusin', keepInside);
+      shownLayers.splice(shownLayers.indexOf(element), 1);
+      // Once the commit that closes it is over: the page would otherwise put the
+      // focus back on the control it had when that commit began.
+      queueMicrotask(() => backToOpener(opener));
+    };
+  }, [visible, drawn]);
+
+  if (!drawn) return <></>;
+  const motionStyle =
+    animation === 'slide'
+      ? {
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [window.height, 0],
+              }),
+            },
+          ],
+        }
+      : { opacity: progress };
+  const cover = { width: window.width, height: window.height };
+
+  // Tab from the last control comes round to the first, and Shift+Tab from
+  // the first to the last, through a stop at each edge of the layer.
+  const edge = (last: boolean) => (
+    <div
+      role="none"
+      tabIndex={0}
+      data-focus-edge
+      onFocus={() => {
+        const element = layer.current as unknown as HTMLElement | null;
+        if (element) focusInside(element, last);
+      }}
+    />
+  );
+
+  return (
+    <>
+      {createPortal(
+        <Animated.View
+          ref={layer}
+          role={role}
+          aria-modal={visible}
+          aria-label={label}
+          aria-hidden={!visible}
+          tabIndex={-1}
+          style={[styles.layer, cover, motionStyle]}
+        >
+          {edge(true)}
+          <View testID={testID} style={cover}>
+            {children}
+            <PressShield testID="overlay-press-shield" />
+          </View>
+          {edge(false)}
+        </Animated.View>,
+        document.body,
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fixed to the window, over everything the app draws.
+  layer: { position: 'fixed' as 'absolute', top: 0, left: 0, zIndex: 9999 },
+});
+
+// Compiles only while this file offers every export of the phone's module,
+// typed alike. (In the browser's typecheck both names are this file.)
+null! as typeof import('./WindowOverlay.web') satisfies typeof import('./WindowOverlay');
