@@ -14,6 +14,7 @@ import {
   preloadScreens,
 } from './lazyScreens';
 import { stackScreenOptions } from './screenOptions';
+import { whenHubSettled } from '../hooks/hubSettled';
 import { keepOfflineCopy } from '../platform/offlineCopy';
 import type { HomeStackParamList } from '../routes/navigationTypes';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -21,12 +22,13 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The hub is the first route, so the stack starts there; the game screens open
-// on top. In the browser they arrive after the hub (lazyScreens.web.tsx); the
+// on top. In the browser they arrive after the hub (lazyScreens.web.tsx), once
+// it has faded in: running their code takes long enough to stall the fade. The
 // offline copy of the game, too, is asked for only once the hub is up.
 export function HomeStack() {
   useEffect(() => {
-    preloadScreens();
     keepOfflineCopy();
+    return whenHubSettled(preloadScreens);
   }, []);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>

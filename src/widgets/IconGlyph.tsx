@@ -86,6 +86,9 @@ function buildFaceSets(): Record<string, Icon> {
 
 const FACE_SETS = buildFaceSets();
 
+/** The lettered sets' faces: each loads its font on first use unless asked for it sooner. */
+export const GLYPH_FACE_SETS = Object.values(FACE_SETS);
+
 /** A glyph of one of the lettered sets, found by its name alone. */
 export function IconGlyph({ name, size, color, style }: IconGlyphProps) {
   const { set, style: face } = letteredGlyph(name);

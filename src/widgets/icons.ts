@@ -26,3 +26,6 @@ export const EvilIcons = createIconSet(
   'EvilIconsCut',
   require('../../assets/Fonts/icons/EvilIcons.ttf'),
 );
+
+/** Every named set: each loads its font on first use unless asked for it sooner. */
+export const ICON_SETS = [Ionicons, Feather, MaterialCommunityIcons, EvilIcons] as const;

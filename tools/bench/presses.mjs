@@ -10,7 +10,6 @@
 export const CPU_SLOWDOWN = 4;
 // After each press: long enough for a push, a tab switch or an overlay to settle.
 const AFTER_PRESS_MS = 1000;
-const SPLASH_BAR_MS = 1500;
 const CAROUSEL_WINDOW_MS = 5000;
 const COUNTDOWN_WINDOW_MS = 3000;
 // The limits the app is held to; the table marks what passes them.
@@ -38,17 +37,19 @@ function installRecorders() {
 }
 
 /**
- * In the page: when an element's inline opacity first rises above 0 and when
- * it reaches 1, read once a frame (inline style only, so no layout is forced).
+ * In the page: when an element's inline opacity (or width, in per cent) first
+ * rises above 0 and when it reaches its end, read once a frame (inline style
+ * only, so no layout is forced).
  */
-function watchFade(testId) {
+function watchFade([testId, property]) {
   return new Promise((resolve) => {
     let from;
     const step = (time) => {
       const element = document.querySelector(`[data-testid="${testId}"]`);
-      const opacity = element ? Number(element.style.opacity || 1) : 0;
-      if (from === undefined && opacity > 0) from = time;
-      if (from !== undefined && opacity >= 1) {
+      const raw = element?.style[property];
+      const value = !element ? 0 : raw ? parseFloat(raw) / (property === 'width' ? 100 : 1) : 1;
+      if (from === undefined && value > 0) from = time;
+      if (from !== undefined && value >= 1) {
         resolve({ from, to: time });
         return;
       }
@@ -113,7 +114,7 @@ async function walk(page, viewport) {
     const end = await now();
     const after = frameFigures(await frames(), paintAt, end);
     presses.push({ label, answered, longestGap: after.longestGap });
-    return { start, end };
+    return { start, paintAt, end };
   };
   const back = async () => {
     await page.goBack();
@@ -121,16 +122,15 @@ async function walk(page, viewport) {
   };
   const animation = (label, figures) => animations.push({ label, ...figures });
 
-  // The loading bar, from its showing on for its 1500 ms.
-  await page.locator('[data-testid="splash-loading"]').waitFor({ state: 'attached' });
-  const barFrom = await now();
+  // The loading bar, from its first step to full.
+  const bar = await page.evaluate(watchFade, ['splash-fill', 'width']);
   await control('Continue').waitFor();
-  animation('loading bar', frameFigures(await frames(), barFrom, barFrom + SPLASH_BAR_MS));
+  animation('loading bar', frameFigures(await frames(), bar.from, bar.to));
 
   await press('"Continue", content warning to sign-in', 'Continue');
   await control('sign in with google').waitFor();
   await press('"sign in with google", to profile setup', 'sign in with google');
-  const fade = page.evaluate(watchFade, 'hub-content');
+  const fade = page.evaluate(watchFade, ['hub-content', 'opacity']);
   await press('"Continue", profile setup to the hub', 'Continue');
   const faded = await fade;
   animation('hub fade', frameFigures(await frames(), faded.from, faded.to));
@@ -149,13 +149,14 @@ async function walk(page, viewport) {
     await press('"Go" on a transport, list closes', 'Go Public Plane'),
   ];
   const listFrames = await frames();
-  const listFigures = lists.map(({ start, end }) => frameFigures(listFrames, start, end));
+  // Each from the paint that answered its press: the press itself is the row above.
+  const listFigures = lists.map(({ paintAt, end }) => frameFigures(listFrames, paintAt, end));
   animation('planner lists, open and close', {
     fps: Math.min(...listFigures.map((f) => f.fps)),
     longestGap: Math.max(...listFigures.map((f) => f.longestGap)),
   });
   const sheet = await press('item selector, the sheet slides up', 'select item to bring');
-  animation('item sheet', frameFigures(await frames(), sheet.start, sheet.end));
+  animation('item sheet', frameFigures(await frames(), sheet.paintAt, sheet.end));
   await press('an item, the sheet closes', 'Wheel Chair', {
     act: () =>
       page

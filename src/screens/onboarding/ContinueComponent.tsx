@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
@@ -20,7 +21,7 @@ export function ContinueComponent({ title }: ContinueComponentProps) {
   return (
     <Control
       label={title}
-      onPress={() => navigation.navigate('SelectNameLanguage')}
+      onPress={() => afterNextPaint(() => navigation.navigate('SelectNameLanguage'))}
       style={styles.button}
     >
       <IconGlyph name="google-plus" size={22} color={colors.black} />
