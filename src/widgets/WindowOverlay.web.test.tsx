@@ -1,12 +1,12 @@
-import { Dimensions, Text } from 'react-native';
+import { act } from 'react';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { WindowOverlay } from './WindowOverlay';
 import { dispatch, renderInDocument } from '../../test/renderInDocument';
 import { installSystemBack } from '../platform/systemBack';
 
-// The browser build, drawn into the page: Escape reaches both the web modal and
-// the app's back layer, the Back button only the back layer. Android's back is
-// checked in WindowOverlay.test.tsx.
+// The browser build, drawn into the page: Escape and the Back button both reach
+// the app's back layer. Android's back is checked in WindowOverlay.test.tsx.
 
 let uninstallBack: () => void = () => {};
 afterEach(() => uninstallBack());
@@ -69,5 +69,40 @@ describe('window overlay in the browser', () => {
     const { width, height } = Dimensions.get('window');
     const style = overlayElement()!.style;
     expect([style.width, style.height]).toEqual([`${width}px`, `${height}px`]);
+  });
+
+  it('is a named modal dialog holding the focus from its first frame, and gives it back on closing', () => {
+    jest.useFakeTimers();
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const dialog = (shown: boolean) => (
+      <WindowOverlay visible={shown} onClose={() => {}} animation="slide" label="Items">
+        <Pressable accessibilityRole="button" accessibilityLabel="First" />
+        <Pressable accessibilityRole="button" accessibilityLabel="Last" />
+      </WindowOverlay>
+    );
+    const { rerender } = renderInDocument(dialog(true));
+    const layer = document.querySelector<HTMLElement>('[role="dialog"]')!;
+    expect([layer.getAttribute('aria-modal'), layer.getAttribute('aria-label')]).toEqual([
+      'true',
+      'Items',
+    ]);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('First');
+
+    // Focus that strays outside is brought back in; Tab past either end comes round.
+    act(() => opener.focus());
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('First');
+    const [before, after] = layer.querySelectorAll<HTMLElement>('[data-focus-edge]');
+    act(() => after.focus());
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('First');
+    act(() => before.focus());
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Last');
+
+    rerender(dialog(false));
+    act(() => jest.advanceTimersByTime(0));
+    expect(document.activeElement).toBe(opener);
+    act(() => jest.advanceTimersByTime(300));
+    expect(document.querySelector('[aria-label="Items"]')).toBeNull();
+    jest.useRealTimers();
   });
 });

@@ -96,7 +96,7 @@ export function WindowOverlay({
     });
     motion.start(() => {
       // Gone once its way out is over, unless it was asked back meanwhile.
-      if (!showing.current) setDrawn(false);
+      if (!visible && !showing.current) setDrawn(false);
     });
     return () => motion.stop();
   }, [drawn, visible, progress]);
