@@ -7,6 +7,8 @@
 // its frames a second and its longest frame gap. Self-contained: bench.mjs
 // passes in its page opener and prints the rows this returns.
 
+import { controlNamed } from './walk.mjs';
+
 export const CPU_SLOWDOWN = 4;
 // After each press: long enough for a push, a tab switch or an overlay to settle.
 const AFTER_PRESS_MS = 1000;
@@ -73,12 +75,7 @@ async function walk(page, viewport) {
   const animations = [];
   const now = () => page.evaluate(() => performance.now());
   const frames = () => page.evaluate(() => window.__bench.frames.slice());
-  const control = (name) =>
-    page
-      .getByRole('button', { name, exact: true })
-      .or(page.getByRole('tab', { name, exact: true }))
-      .or(page.getByRole('radio', { name, exact: true }))
-      .first();
+  const control = (name) => controlNamed(page, name);
 
   /** One press and what answered it; `act` defaults to a click on the named control. */
   const press = async (label, name, { act, settleMs = AFTER_PRESS_MS } = {}) => {

@@ -52,19 +52,22 @@ export function pictureSurvey() {
   };
 }
 
+/** A control by its spoken name: a button, a tab or a choice, whichever the build draws. */
+export function controlNamed(page, name) {
+  return page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('tab', { name, exact: true }))
+    .or(page.getByRole('radio', { name, exact: true }))
+    .first();
+}
+
 /**
  * Walks every screen. `note(page, stop)` runs at each stop; a step that fails
  * is reported in the returned list and the walk goes on from the hub.
  */
 export async function walkEveryScreen(page, baseUrl, note) {
   const missed = [];
-  // Tabs are announced as tabs or buttons depending on the build; take either.
-  const control = (name) =>
-    page
-      .getByRole('button', { name, exact: true })
-      .or(page.getByRole('tab', { name, exact: true }))
-      .or(page.getByRole('radio', { name, exact: true }))
-      .first();
+  const control = (name) => controlNamed(page, name);
   const press = async (name) => {
     await control(name).click({ timeout: STEP_TIMEOUT_MS });
     await page.waitForTimeout(SETTLE_MS);
