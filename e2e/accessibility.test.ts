@@ -313,6 +313,7 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
 // shows in, long before its slide or fade has ended. Mid-fade its texts are
 // still faint by design, so contrast is judged once it has settled.
 const AS_IT_OPENS_MS = 100;
+const FRAME_MS = 16;
 const OVERLAY_SETTLE_MS = 300;
 
 type Opening = {
@@ -365,21 +366,27 @@ onPhones('accessibility as an overlay opens', { start: 'hub' }, (session) => {
       const { page } = session;
       await before(session);
       const pressedAt = await page.evaluate(() => Date.now());
+      const look = () =>
+        page.evaluate(
+          ({ role, name, pressedAt }) => {
+            const dialog = document.querySelector(
+              `[role="${role}"][aria-modal="true"][aria-label="${name}"]`,
+            );
+            return {
+              dialog: dialog !== null,
+              focusInside: dialog?.contains(document.activeElement) ?? false,
+              after: Date.now() - pressedAt,
+            };
+          },
+          { role, name, pressedAt },
+        );
       await open(session);
+      // The app may build the overlay in the frame after the press has been painted.
+      while (!(await look()).dialog && (await look()).after < AS_IT_OPENS_MS) {
+        await runFor(session, FRAME_MS);
+      }
       const findings = await rulesFindings(session, screen, `${name} opening`, ['color-contrast']);
-      const shown = await page.evaluate(
-        ({ role, name, pressedAt }) => {
-          const dialog = document.querySelector(
-            `[role="${role}"][aria-modal="true"][aria-label="${name}"]`,
-          );
-          return {
-            dialog: dialog !== null,
-            focusInside: dialog?.contains(document.activeElement) ?? false,
-            after: Date.now() - pressedAt,
-          };
-        },
-        { role, name, pressedAt },
-      );
+      const shown = await look();
       expect({ findings, ...shown, inTime: shown.after < AS_IT_OPENS_MS }).toEqual({
         findings: [],
         dialog: true,

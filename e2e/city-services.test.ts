@@ -13,6 +13,9 @@ import {
 import { expectPressable } from './screenChecks';
 import { expectPhoneGradient, type Rgb } from './titleBarPixels';
 
+// A frame comes well within this much of the page clock.
+const FRAME_LIMIT_MS = 100;
+
 const HEADER_CONTROLS = ['Back', 'Rank', 'Cash', 'Credits'];
 // The browser's own line for a picture request that was cut off; the app writes nothing.
 const CUT_OFF_REQUEST = 'console error: Failed to load resource: net::ERR_FAILED';
@@ -28,9 +31,22 @@ const hubShows = (session: Session) => button(session, 'Travel').isVisible();
 /** Waits in real time, the page clock standing still, for anything the page still has to do. */
 const realPause = (session: Session, ms: number) => session.page.waitForTimeout(ms);
 
+/**
+ * A tab's screen shows in the frame after the press, once the press has been
+ * painted: the clock is stepped a millisecond at a time up to that moment, so
+ * what the screen times starts when it shows.
+ */
+async function showTab(session: Session, name: string): Promise<void> {
+  await tab(session, name).click();
+  for (let ms = 0; ms < FRAME_LIMIT_MS; ms += 1) {
+    if ((await tab(session, name).getAttribute('aria-selected')) === 'true') return;
+    await runFor(session, 1);
+  }
+}
+
 onPhones('city services', { start: 'hub' }, (session) => {
   it('the Notice tab waits 2000 ms on its first visit, then reports none, at once on later visits', async () => {
-    await tab(session, 'Notice').click();
+    await showTab(session, 'Notice');
     await spinner(session).waitFor();
     expect(await spinner(session).getAttribute('aria-busy')).toBe('true');
     await expect(text(session, 'News').isVisible()).resolves.toBe(true);
@@ -50,7 +66,7 @@ onPhones('city services', { start: 'hub' }, (session) => {
     await press(session, 'Back');
     expect(await chosenTabs(session)).toEqual(['Home']);
     expect(await hubShows(session)).toBe(true);
-    await tab(session, 'Notice').click();
+    await showTab(session, 'Notice');
     await expect(text(session, 'Notifications not found').isVisible()).resolves.toBe(true);
   });
 
@@ -61,7 +77,7 @@ onPhones('city services', { start: 'hub' }, (session) => {
     await tab(session, 'Home').click();
     await runFor(session, SETTLE_MS);
     await runFor(session, 3000 - SETTLE_MS);
-    await tab(session, 'Notice').click();
+    await showTab(session, 'Notice');
     await expect(text(session, 'Notifications not found').isVisible()).resolves.toBe(true);
   });
 

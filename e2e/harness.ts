@@ -291,7 +291,12 @@ const OVERLAY_SETTLE_MS = 300;
 /** Lets an overlay that has just been asked to close finish its way out and leave the page. */
 export async function overlayCloses(session: Session, testId: string): Promise<void> {
   await runFor(session, OVERLAY_SETTLE_MS);
-  await session.page.getByTestId(testId).waitFor({ state: 'detached', timeout: 5000 });
+  const overlay = session.page.getByTestId(testId);
+  await waitUntil(
+    session,
+    `the overlay ${testId} to leave`,
+    async () => (await overlay.count()) === 0,
+  );
 }
 
 /** Plays the launch through to the content warning. */

@@ -35,9 +35,14 @@ export function notePress(): void {
   lastPressAt = Date.now();
 }
 
-/** Holds presses when the screen has just changed because of a press. */
+/**
+ * Holds presses when the screen has just changed because of a press, until the
+ * change has had its time to settle from that press: the change itself may come
+ * a frame after it (afterNextPaint).
+ */
 export function holdAfterPress(): void {
-  if (Date.now() - lastPressAt <= PRESS_TO_CHANGE_MS) holdPresses();
+  const sincePress = Date.now() - lastPressAt;
+  if (sincePress <= PRESS_TO_CHANGE_MS) holdPresses(SCREEN_CHANGE_MS - sincePress);
 }
 
 /** Calls `listener` whenever the hold starts or ends; returns its removal. */

@@ -9,6 +9,7 @@ import { HomeStack } from './HomeStack';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
 import { screenTitle } from './screenTitles';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import type { MyTabParamList } from '../routes/navigationTypes';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
 import { typeface } from '../theme/typography';
@@ -34,9 +35,17 @@ const TAB_BY_ROUTE = Object.fromEntries(TABS.map((tab) => [tab.route, tab])) as 
 
 // The bar is a tab list and each item a tab with its selected state. The
 // navigator draws them so on Android and the web; this keeps them tabs on
-// every platform, where it would otherwise fall back to buttons.
-function TabButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} role="tab" accessibilityRole="tab" />;
+// every platform, where it would otherwise fall back to buttons. A tab's
+// screen is shown once the press has been painted, as every change of screen is.
+function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
+  return (
+    <PlatformPressable
+      {...props}
+      onPress={(event) => afterNextPaint(() => onPress?.(event))}
+      role="tab"
+      accessibilityRole="tab"
+    />
+  );
 }
 
 const tabOptions = ({

@@ -13,6 +13,8 @@ export const CPU_SLOWDOWN = 4;
 // After each press: long enough for a push, a tab switch or an overlay to settle.
 const AFTER_PRESS_MS = 1000;
 const CAROUSEL_WINDOW_MS = 5000;
+// Far past the loading bar's and the hub fade's ends: only a stuck one reaches it.
+const WATCH_TIMEOUT_MS = 15000;
 const COUNTDOWN_WINDOW_MS = 3000;
 // The limits the app is held to; the table marks what passes them.
 export const PRESS_LIMIT_MS = 100;
@@ -43,16 +45,28 @@ function installRecorders() {
  * rises above 0 and when it reaches its end, read once a frame (inline style
  * only, so no layout is forced).
  */
-function watchFade([testId, property]) {
-  return new Promise((resolve) => {
+function watchFade([testId, property, timeoutMs]) {
+  return new Promise((resolve, reject) => {
     let from;
+    let last;
+    const started = performance.now();
     const step = (time) => {
       const element = document.querySelector(`[data-testid="${testId}"]`);
+      // Gone once under way: the screen it is on was left as it reached its end.
+      if (!element && from !== undefined) {
+        resolve({ from, to: last });
+        return;
+      }
       const raw = element?.style[property];
       const value = !element ? 0 : raw ? parseFloat(raw) / (property === 'width' ? 100 : 1) : 1;
       if (from === undefined && value > 0) from = time;
+      last = time;
       if (from !== undefined && value >= 1) {
         resolve({ from, to: time });
+        return;
+      }
+      if (time - started > timeoutMs) {
+        reject(new Error(`${testId} never reached its end`));
         return;
       }
       requestAnimationFrame(step);
@@ -120,14 +134,14 @@ async function walk(page, viewport) {
   const animation = (label, figures) => animations.push({ label, ...figures });
 
   // The loading bar, from its first step to full.
-  const bar = await page.evaluate(watchFade, ['splash-fill', 'width']);
+  const bar = await page.evaluate(watchFade, ['splash-fill', 'width', WATCH_TIMEOUT_MS]);
   await control('Continue').waitFor();
   animation('loading bar', frameFigures(await frames(), bar.from, bar.to));
 
   await press('"Continue", content warning to sign-in', 'Continue');
   await control('sign in with google').waitFor();
   await press('"sign in with google", to profile setup', 'sign in with google');
-  const fade = page.evaluate(watchFade, ['hub-content', 'opacity']);
+  const fade = page.evaluate(watchFade, ['hub-content', 'opacity', WATCH_TIMEOUT_MS]);
   await press('"Continue", profile setup to the hub', 'Continue');
   const faded = await fade;
   animation('hub fade', frameFigures(await frames(), faded.from, faded.to));
