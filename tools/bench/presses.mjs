@@ -45,28 +45,35 @@ function installRecorders() {
  * rises above 0 and when it reaches its end, read once a frame (inline style
  * only, so no layout is forced).
  */
-function watchFade([testId, property, timeoutMs]) {
-  return new Promise((resolve, reject) => {
+function watchFade([selector, property, timeoutMs]) {
+  return new Promise((resolve) => {
     let from;
     let last;
     const started = performance.now();
     const step = (time) => {
-      const element = document.querySelector(`[data-testid="${testId}"]`);
+      const element = document.querySelector(selector);
       // Gone once under way: the screen it is on was left as it reached its end.
       if (!element && from !== undefined) {
         resolve({ from, to: last });
         return;
       }
       const raw = element?.style[property];
-      const value = !element ? 0 : raw ? parseFloat(raw) / (property === 'width' ? 100 : 1) : 1;
+      let value = !element ? 0 : raw ? parseFloat(raw) : 1;
+      if (element && property === 'width') value /= 100;
+      // A slide up from below the window: the share of the way it has come.
+      if (element && property === 'transform') {
+        const lift = /translateY\((-?[\d.]+)px\)/.exec(raw ?? '');
+        value = lift ? 1 - Number(lift[1]) / window.innerHeight : 1;
+      }
       if (from === undefined && value > 0) from = time;
       last = time;
       if (from !== undefined && value >= 1) {
         resolve({ from, to: time });
         return;
       }
+      // Not drawn in inline styles (a CSS animation), or stuck: the caller falls back.
       if (time - started > timeoutMs) {
-        reject(new Error(`${testId} never reached its end`));
+        resolve(null);
         return;
       }
       requestAnimationFrame(step);
@@ -134,14 +141,22 @@ async function walk(page, viewport) {
   const animation = (label, figures) => animations.push({ label, ...figures });
 
   // The loading bar, from its first step to full.
-  const bar = await page.evaluate(watchFade, ['splash-fill', 'width', WATCH_TIMEOUT_MS]);
+  const bar = await page.evaluate(watchFade, [
+    '[data-testid="splash-fill"]',
+    'width',
+    WATCH_TIMEOUT_MS,
+  ]);
   await control('Continue').waitFor();
   animation('loading bar', frameFigures(await frames(), bar.from, bar.to));
 
   await press('"Continue", content warning to sign-in', 'Continue');
   await control('sign in with google').waitFor();
   await press('"sign in with google", to profile setup', 'sign in with google');
-  const fade = page.evaluate(watchFade, ['hub-content', 'opacity', WATCH_TIMEOUT_MS]);
+  const fade = page.evaluate(watchFade, [
+    '[data-testid="hub-content"]',
+    'opacity',
+    WATCH_TIMEOUT_MS,
+  ]);
   await press('"Continue", profile setup to the hub', 'Continue');
   const faded = await fade;
   animation('hub fade', frameFigures(await frames(), faded.from, faded.to));
@@ -166,8 +181,15 @@ async function walk(page, viewport) {
     fps: Math.min(...listFigures.map((f) => f.fps)),
     longestGap: Math.max(...listFigures.map((f) => f.longestGap)),
   });
-  const sheet = await press('item selector, the sheet slides up', 'select item to bring');
-  animation('item sheet', frameFigures(await frames(), sheet.paintAt, sheet.end));
+  const slide = page.evaluate(watchFade, [
+    '[role="dialog"][aria-label="Items to bring"]',
+    'transform',
+    AFTER_PRESS_MS * 2,
+  ]);
+  const opened = await press('item selector, the sheet slides up', 'select item to bring');
+  // A slide drawn by the page's own animations is timed over the whole settle.
+  const slid = (await slide) ?? { from: opened.paintAt, to: opened.end };
+  animation('item sheet slide', frameFigures(await frames(), slid.from, slid.to));
   await press('an item, the sheet closes', 'Wheel Chair', {
     act: () =>
       page
