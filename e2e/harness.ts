@@ -254,13 +254,18 @@ export async function waitUntil(
 }
 
 /**
- * An overlay has come to rest: its layer is drawn, is a named dialog (the web
- * modal gives the role only once its entrance has ended), it no longer holds
- * presses, nothing on the page is still animating and it is fully opaque.
+ * An overlay has come to rest: its layer is drawn, is a named dialog, it no
+ * longer holds presses, nothing on the page is still animating and it is fully
+ * opaque.
  */
 export async function overlayAtRest(session: Session, testId: string): Promise<void> {
   const overlay = session.page.getByTestId(testId);
-  await overlay.waitFor();
+  // It may be built in the frame after the press that opens it.
+  await waitUntil(
+    session,
+    `the overlay ${testId} to be drawn`,
+    async () => (await overlay.count()) > 0,
+  );
   await waitUntil(session, `the overlay ${testId} to come to rest`, () =>
     overlay.evaluate((el) => {
       const layer = el.closest('[aria-modal]');

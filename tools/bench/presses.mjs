@@ -82,6 +82,36 @@ function watchFade([selector, property, timeoutMs]) {
   });
 }
 
+/**
+ * In the page, over the given time: the frames a second and the longest gap
+ * while an element moves (its inline transform changing from frame to frame).
+ * A carousel standing between slides is not moving, whatever else runs then.
+ */
+function watchMoving([selector, durationMs]) {
+  return new Promise((resolve) => {
+    const gaps = [];
+    let moving = 0;
+    let before;
+    let started;
+    const step = (time) => {
+      started ??= time;
+      const transform = document.querySelector(selector)?.style.transform ?? '';
+      if (before && transform !== before.transform) {
+        gaps.push(time - before.time);
+        moving += time - before.time;
+      }
+      before = { time, transform };
+      if (time - started < durationMs) requestAnimationFrame(step);
+      else
+        resolve({
+          fps: moving > 0 ? (gaps.length * 1000) / moving : 0,
+          longestGap: Math.max(0, ...gaps),
+        });
+    };
+    requestAnimationFrame(step);
+  });
+}
+
 /** Frames a second and the longest gap over the frames from `from` to `to`. */
 export function frameFigures(frames, from, to) {
   const inside = frames.filter((t) => t >= from && t <= to);
@@ -160,11 +190,9 @@ async function walk(page, viewport) {
   await press('"Continue", profile setup to the hub', 'Continue');
   const faded = await fade;
   animation('hub fade', frameFigures(await frames(), faded.from, faded.to));
-  const carouselFrom = await now();
-  await page.waitForTimeout(CAROUSEL_WINDOW_MS);
   animation(
-    `hub carousel, ${CAROUSEL_WINDOW_MS / 1000} s`,
-    frameFigures(await frames(), carouselFrom, await now()),
+    `hub carousel slides, ${CAROUSEL_WINDOW_MS / 1000} s`,
+    await page.evaluate(watchMoving, ['[data-testid="carousel-strip"]', CAROUSEL_WINDOW_MS]),
   );
 
   await press('Travel tile, to the planner', 'Travel');
@@ -198,11 +226,12 @@ async function walk(page, viewport) {
         .click(),
   });
   const hospital = await press('"GO", to the hospital', 'GO', {
-    settleMs: COUNTDOWN_WINDOW_MS,
+    settleMs: AFTER_PRESS_MS + COUNTDOWN_WINDOW_MS,
   });
+  // From a second after the press, once the hospital has been built (the press's own row).
   animation(
     `hospital countdown, ${COUNTDOWN_WINDOW_MS / 1000} s`,
-    frameFigures(await frames(), hospital.start + AFTER_PRESS_MS / 2, hospital.end),
+    frameFigures(await frames(), hospital.start + AFTER_PRESS_MS, hospital.end),
   );
   await press('rank badge, to the leaderboard', 'Rank');
   await press('"Gang" half of the leaderboard', 'Gang', {
