@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
@@ -50,10 +51,12 @@ export function ExtraScreen() {
   const scene = useRef<ScrollView>(null);
   // Each view starts at the top of the list, so the police picture is in view
   // however far the player had scrolled to reach COOPERATE or CONTINUE.
-  const showOutcome = (shown: boolean) => {
-    scene.current?.scrollTo({ y: 0, animated: false });
-    setOutcomeShown(shown);
-  };
+  // Either view is drawn once the press has been painted.
+  const showOutcome = (shown: boolean) =>
+    afterNextPaint(() => {
+      scene.current?.scrollTo({ y: 0, animated: false });
+      setOutcomeShown(shown);
+    });
 
   return (
     <GameScreen testID="traffic-stop-screen" topBand={TOP_BAND_HEIGHT} topBandColor={colors.clear}>
