@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { PressShield } from './PressShield';
 import type { WindowOverlayProps } from './windowOverlayProps';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { holdPresses } from '../platform/pressHold';
 import { useSystemBackWhile } from '../platform/useSystemBackWhile';
 
@@ -11,7 +12,8 @@ export type { WindowOverlayProps };
 
 /**
  * How the browser's overlays come and go: the length of the slide or fade and
- * its curves, in and out. They are those the overlays always had here.
+ * its curves, in and out. They are those the overlays always had here. With
+ * reduced motion there is none: the layer is simply there, and simply gone.
  */
 export const OVERLAY_MOTION = {
   ms: 250,
@@ -65,6 +67,7 @@ export function WindowOverlay({
   testID,
 }: WindowOverlayProps) {
   const window = useWindowDimensions();
+  const reduceMotion = useReducedMotion();
   // Escape and the browser's Back come through the app's listener list, newest first.
   useSystemBackWhile(visible, onClose);
   const [drawn, setDrawn] = useState(visible);
@@ -87,7 +90,7 @@ export function WindowOverlay({
   }, [visible]);
 
   useEffect(() => {
-    if (!drawn) return;
+    if (!drawn || reduceMotion) return;
     const motion = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: OVERLAY_MOTION.ms,
@@ -99,7 +102,7 @@ export function WindowOverlay({
       if (!visible && !showing.current) setDrawn(false);
     });
     return () => motion.stop();
-  }, [drawn, visible, progress]);
+  }, [drawn, visible, progress, reduceMotion]);
 
   // Before the first frame it shows in: the focus moves inside, and is kept
   // there until it closes, when it goes back to where it came from.
@@ -124,9 +127,10 @@ export function WindowOverlay({
     };
   }, [visible, drawn]);
 
-  if (!drawn) return <></>;
-  const motionStyle =
-    animation === 'slide'
+  if (!drawn || (reduceMotion && !visible)) return <></>;
+  const motionStyle = reduceMotion
+    ? null
+    : animation === 'slide'
       ? {
           transform: [
             {
