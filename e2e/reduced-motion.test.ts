@@ -88,6 +88,8 @@ onPhones('reduced motion', { start: 'launch' }, (session) => {
     await shot(session, 'reduced-motion-01-hub-after-tap');
 
     await tab(session, 'Shop').click();
+    // The tab's screen comes in the frame after the press.
+    await runFor(session, FRAME_MS);
     const shop = byTestId(session, 'shop').getByTestId('carousel');
     await shop.waitFor();
     expect(await picturesOver(session, shop, 12000)).toEqual(['ShopHoriCash']);
