@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { afterNextPaint } from '../platform/afterNextPaint';
 import type { HomeStackParamList, MyTabParamList } from '../routes/navigationTypes';
 
 /**
@@ -18,10 +19,12 @@ export type GameNavigation = NavigationProp<HomeStackParamList & MyTabParamList>
  */
 export function openLeaderboard(navigation: GameNavigation): void {
   if (navigation.getState()?.routeNames.includes('LeaderScreen')) {
-    navigation.navigate('LeaderScreen');
+    afterNextPaint(() => navigation.navigate('LeaderScreen'));
   } else {
     // `initial: false` keeps the hub beneath even on a stack not yet drawn.
-    navigation.navigate('HomeStack', { screen: 'LeaderScreen', initial: false });
+    afterNextPaint(() =>
+      navigation.navigate('HomeStack', { screen: 'LeaderScreen', initial: false }),
+    );
   }
 }
 

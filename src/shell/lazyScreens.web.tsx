@@ -2,6 +2,8 @@ import { type ComponentType, Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type * as Later from './offLaunchPathScreens';
+import { GLYPH_FACE_SETS } from '../widgets/IconGlyph';
+import { ICON_SETS } from '../widgets/icons';
 
 // In the browser the screens off the path from launch to the hub come in a
 // chunk of their own, fetched on first use, so the first load carries only the
@@ -60,7 +62,26 @@ export const HospitalScreen = later('HospitalScreen');
 
 /** Fetches the later screens in the background; called once the hub is up. */
 export function preloadScreens(): void {
-  void loadChunk();
+  // Each piece in a task of its own, after the frame that ended the hub's fade:
+  // all in one would stall whatever moves next. An icon set otherwise loads its
+  // font when its first glyph is drawn, and waiting for it takes a good part of
+  // the press that opens the screen.
+  setTimeout(() => {
+    void loadChunk().then(() => [...ICON_SETS, ...GLYPH_FACE_SETS].forEach(loadFontWhenIdle));
+  }, 0);
+}
+
+// Safari has no idle callback; a task of its own does nearly as well.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
+
+// Each font is asked for in an idle moment of its own, and they load side by side.
+function loadFontWhenIdle(set: { loadFont: () => Promise<void> }): void {
+  whenIdle(() => {
+    set.loadFont().catch(() => {
+      // The set then loads it on first use, as it would have.
+    });
+  });
 }
 
 const styles = StyleSheet.create({ black: { flex: 1, backgroundColor: 'black' } });

@@ -4,6 +4,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { Control } from './Control';
 import { IconGlyph } from './IconGlyph';
 import { Feather, Ionicons } from './icons';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { colors } from '../theme/colors';
 
 /** The four arrows the screens go back by. */
@@ -50,7 +51,11 @@ export function BackButton({
       ? { padding: reach }
       : { paddingHorizontal: reach.across, paddingVertical: reach.upDown };
   return (
-    <Control label="Back" onPress={onPress ?? (() => navigation.goBack())} style={[padding, style]}>
+    <Control
+      label="Back"
+      onPress={onPress ?? (() => afterNextPaint(() => navigation.goBack()))}
+      style={[padding, style]}
+    >
       <Glyph glyph={glyph} size={size} color={color} />
     </Control>
   );

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { IMAGES } from '../../catalog/images';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
@@ -92,7 +93,7 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
           <Text style={styles.footerBack}>BACK</Text>
           <Control
             label="Next OneTwo"
-            onPress={() => navigation.navigate('OneTwoScreen')}
+            onPress={() => afterNextPaint(() => navigation.navigate('OneTwoScreen'))}
             style={styles.next}
           >
             <Text style={styles.footerText}>Next OneTwo</Text>

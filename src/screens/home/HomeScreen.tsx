@@ -21,8 +21,10 @@ import {
   TRAVEL,
 } from './hubTiles';
 import { IMAGES, type ImageKey } from '../../catalog/images';
+import { noteHubSettled } from '../../hooks/hubSettled';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
@@ -54,6 +56,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
     if (!backgroundLoaded) return;
     if (reduceMotion) {
       contentOpacity.setValue(1);
+      noteHubSettled();
       return;
     }
     Animated.timing(contentOpacity, {
@@ -61,10 +64,13 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
       duration: FADE_IN_MS,
       easing: defaultCurve,
       useNativeDriver: nativeDriver,
-    }).start();
+    }).start(noteHubSettled);
   }, [backgroundLoaded, contentOpacity, reduceMotion]);
 
-  const open = useCallback((route: TileRoute) => navigation.navigate(route), [navigation]);
+  const open = useCallback(
+    (route: TileRoute) => afterNextPaint(() => navigation.navigate(route)),
+    [navigation],
+  );
 
   return (
     <GameScreen testID="hub" onBackgroundLoadEnd={handleBackgroundLoadEnd}>

@@ -1,6 +1,7 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
@@ -52,7 +53,7 @@ export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'Kestrun
           ))}
           <Control
             label="Continue"
-            onPress={() => navigation.navigate('SignWithGoogleScreen')}
+            onPress={() => afterNextPaint(() => navigation.navigate('SignWithGoogleScreen'))}
             style={styles.button}
           >
             <Text style={styles.buttonLabel}>Continue</Text>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { resetToTabArea } from '../../routes/resetToTabArea';
 import { colors } from '../../theme/colors';
@@ -59,7 +60,7 @@ function NameField({ label }: NameFieldProps) {
 export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectNameLanguage'>) {
   const [selectedFlagId, setSelectedFlagId] = useState<number | undefined>(undefined);
 
-  const handleLogin = () => resetToTabArea(navigation);
+  const handleLogin = () => afterNextPaint(() => resetToTabArea(navigation));
 
   return (
     <GameScreen safeEdges={['top', 'bottom']}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { SettingOption } from './SettingOption';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { ChoiceGroup } from '../../widgets/ChoiceGroup';
 import { GameScreen } from '../../widgets/GameScreen';
 import { WindowOverlay } from '../../widgets/WindowOverlay';
@@ -34,7 +35,8 @@ export function SettingScreen() {
     if (consoleLine !== undefined) {
       console.log(consoleLine);
     } else {
-      setDialogShown(true);
+      // The dialog's picture and box are drawn once the press has been painted.
+      afterNextPaint(() => setDialogShown(true));
     }
   };
 

@@ -9,6 +9,7 @@ import { Selector } from './Selector';
 import { TransportPicker } from './TransportPicker';
 import type { CargoItem, TransportOption } from './travelOptions';
 import { IMAGES, type ImageKey } from '../../../catalog/images';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import type { HomeStackScreenProps } from '../../../routes/navigationTypes';
 import { colors } from '../../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../../theme/layout';
@@ -40,24 +41,30 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
   const [chosenTransport, setChosenTransport] = useState<TransportOption>();
   const [chosenCargo, setChosenCargo] = useState<CargoItem>();
 
-  const openDestinationList = () => setDestinationListOpen(true);
-  const openTransportList = () => setTransportListOpen(true);
-  const openCargoSheet = () => setCargoSheetVisible(true);
+  // Drawing a list's pictures or the sheet's cards takes long enough to hold
+  // back the paint of the press: each opens once that paint is done.
+  const openDestinationList = () => afterNextPaint(() => setDestinationListOpen(true));
+  const openTransportList = () => afterNextPaint(() => setTransportListOpen(true));
+  const openCargoSheet = () => afterNextPaint(() => setCargoSheetVisible(true));
   const closeCargoSheet = useCallback(() => setCargoSheetVisible(false), []);
 
   // A choice keeps its own copy of the row and replaces the previous one whole.
-  const chooseDestination = (key: ImageKey) => {
-    setChosenDestination(key);
-    setDestinationListOpen(false);
-  };
-  const chooseTransport = (option: TransportOption) => {
-    setChosenTransport({ ...option });
-    setTransportListOpen(false);
-  };
-  const chooseCargo = (item: CargoItem) => {
-    setChosenCargo({ ...item });
-    setCargoSheetVisible(false);
-  };
+  // A choice is drawn once the press has been painted, and so is the sheet's leaving.
+  const chooseDestination = (key: ImageKey) =>
+    afterNextPaint(() => {
+      setChosenDestination(key);
+      setDestinationListOpen(false);
+    });
+  const chooseTransport = (option: TransportOption) =>
+    afterNextPaint(() => {
+      setChosenTransport({ ...option });
+      setTransportListOpen(false);
+    });
+  const chooseCargo = (item: CargoItem) =>
+    afterNextPaint(() => {
+      setChosenCargo({ ...item });
+      setCargoSheetVisible(false);
+    });
 
   return (
     <GameScreen>
@@ -125,7 +132,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
 
       <Control
         label="GO"
-        onPress={() => navigation.navigate('HospitalScreen')}
+        onPress={() => afterNextPaint(() => navigation.navigate('HospitalScreen'))}
         style={styles.goBar}
       >
         <Text style={styles.goText}>GO</Text>
