@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import {
+  waitUntil,
   button,
   enterHub,
   onPhones,
@@ -88,10 +89,10 @@ onPhones('reduced motion', { start: 'launch' }, (session) => {
     await shot(session, 'reduced-motion-01-hub-after-tap');
 
     await tab(session, 'Shop').click();
-    // The tab's screen comes in the frame after the press.
-    await runFor(session, FRAME_MS);
+    // The tab's screen comes in the frame after the press, and its code may
+    // still be on its way: the clock is stepped a frame per look until it shows.
     const shop = byTestId(session, 'shop').getByTestId('carousel');
-    await shop.waitFor();
+    await waitUntil(session, 'the Shop tab to show', async () => (await shop.count()) > 0);
     expect(await picturesOver(session, shop, 12000)).toEqual(['ShopHoriCash']);
     await shop.click();
     await runFor(session, FRAME_MS);
