@@ -3,6 +3,7 @@ import {
   chosenTabs,
   onPhones,
   overlayAtRest,
+  paintThrough,
   runFor,
   type Session,
   shot,
@@ -20,6 +21,7 @@ async function raiseAlert(session: Session): Promise<void> {
   await tab(session, 'Help').click();
   await runFor(session, 300);
   await button(session, 'Contack support').click();
+  await paintThrough(session);
   await session.page.getByText('CONTACT SUPPORT').waitFor();
   await messageField(session).fill('  ');
   await messageField(session).press('Enter');

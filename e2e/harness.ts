@@ -324,6 +324,15 @@ export function shownOpacity(target: Locator): Promise<number> {
 export const SETTLE_MS = 800;
 
 /** Lets the app's clock run on while a change of screen settles. */
+// What a press asks for is drawn after the press's own paint, a frame and a
+// task later (afterNextPaint): this much of the page clock covers both.
+const PAINT_THROUGH_MS = 32;
+
+/** Runs the page clock past the paint that answers a press, so what the press changes shows. */
+export async function paintThrough(session: Session): Promise<void> {
+  await runFor(session, PAINT_THROUGH_MS);
+}
+
 export async function settle(session: Session): Promise<void> {
   await runFor(session, SETTLE_MS);
 }

@@ -5,6 +5,7 @@ import {
   chosenTabs,
   onPhones,
   overlayAtRest,
+  paintThrough,
   runFor,
   scrollAreaOf,
   scrollIntoReach,
@@ -27,6 +28,11 @@ const GOLD = 'rgb(214, 168, 52)';
 const WHITE = 'rgb(255, 255, 255)';
 
 const toggle = (session: Session, title: string) => button(session, title);
+/** Opens or closes a question by its glyph, and lets the change be drawn. */
+async function pressToggle(session: Session, title: string): Promise<void> {
+  await toggle(session, title).click();
+  await paintThrough(session);
+}
 const radio = (session: Session, name: string) =>
   session.page.getByRole('radio', { name, exact: true });
 const field = (session: Session, name: 'Search' | 'Message') =>
@@ -52,11 +58,13 @@ async function checkedReasons(session: Session): Promise<string[]> {
 
 async function toContact(session: Session): Promise<void> {
   await button(session, 'Contack support').click();
+  await paintThrough(session);
   await session.page.getByText('CONTACT SUPPORT').waitFor();
 }
 
 async function toQuestions(session: Session): Promise<void> {
   await button(session, 'Back').click();
+  await paintThrough(session);
   await session.page.getByText('TOP QUESTIONS').waitFor();
 }
 
@@ -146,13 +154,13 @@ onPhones('help', { start: 'hub' }, (session, viewport) => {
     await session.page.getByText(TITLES[1], { exact: true }).click();
     expect(await expanded(session)).toEqual([]);
 
-    await toggle(session, TITLES[0]).click();
+    await pressToggle(session, TITLES[0]);
     expect(await expanded(session)).toEqual([TITLES[0]]);
     expect(await answers(session).count()).toBe(1);
     expect(await breaksOnNewLines(answers(session))).toEqual([true, true, true, true]);
     await shot(session, 'help-02-answer-open');
 
-    await toggle(session, TITLES[0]).click();
+    await pressToggle(session, TITLES[0]);
     expect(await expanded(session)).toEqual([]);
     expect(await answers(session).count()).toBe(0);
   });
@@ -160,7 +168,7 @@ onPhones('help', { start: 'hub' }, (session, viewport) => {
   it('with all five open, scrolls every question and every last line clear of the bottom block', async () => {
     for (const title of TITLES) {
       await scrollIntoReach(toggle(session, title));
-      await toggle(session, title).click();
+      await pressToggle(session, title);
     }
     expect(await expanded(session)).toEqual(TITLES);
     const blockTop = (await session.page
@@ -187,7 +195,7 @@ onPhones('help', { start: 'hub' }, (session, viewport) => {
   });
 
   it('contact view: reasons, message and back, the form outliving the view and the questions not', async () => {
-    await toggle(session, TITLES[2]).click();
+    await pressToggle(session, TITLES[2]);
     await field(session, 'Search').fill('heat');
     await toContact(session);
     expect(await button(session, 'Contack support').count()).toBe(0);
@@ -266,7 +274,7 @@ onPhones('help', { start: 'hub' }, (session, viewport) => {
   );
 
   it('keeps each view as it was while other tabs show', async () => {
-    await toggle(session, TITLES[1]).click();
+    await pressToggle(session, TITLES[1]);
     await field(session, 'Search').fill('cash');
     await showTab(session, 'Home');
     await showTab(session, 'Help');

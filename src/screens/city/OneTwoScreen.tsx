@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
@@ -25,6 +26,8 @@ export function OneTwoScreen() {
   const [cardVisible, setCardVisible] = useState(false);
   // What the card blurs on Android, where the blur draws only from a named view.
   const backdrop = useRef<View>(null);
+  // The card and its blur, or the button, are drawn once the press has been painted.
+  const showCard = (shown: boolean) => afterNextPaint(() => setCardVisible(shown));
 
   return (
     <GameScreen background="plain" testID="reveal">
@@ -48,7 +51,7 @@ export function OneTwoScreen() {
               <Text style={styles.cardTitle}>You are the one</Text>
               <Image source={IMAGES.Airplane1} resizeMode="contain" style={styles.cardPicture} />
             </View>
-            <Control label="Close" onPress={() => setCardVisible(false)} style={styles.close}>
+            <Control label="Close" onPress={() => showCard(false)} style={styles.close}>
               <Text style={styles.closeSign}>{'\u00D7'}</Text>
             </Control>
           </View>
@@ -57,7 +60,7 @@ export function OneTwoScreen() {
         <View style={styles.openRow} pointerEvents="box-none">
           <Control
             label="Press me to open"
-            onPress={() => setCardVisible(true)}
+            onPress={() => showCard(true)}
             style={styles.openButton}
           >
             <Text style={styles.openText}>Press me to open</Text>

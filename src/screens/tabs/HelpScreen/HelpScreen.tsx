@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ContactView, type ReasonId } from './ContactView';
 import { QuestionsView } from './QuestionsView';
 import { SupportBar } from './SupportBar';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { showAlert } from '../../../platform/alert';
 import { colors } from '../../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../../theme/layout';
@@ -25,7 +26,8 @@ export function HelpScreen() {
   const [selectedReason, setSelectedReason] = useState<ReasonId | undefined>(undefined);
   const [message, setMessage] = useState('');
 
-  const toggleContactMode = () => setContactMode((on) => !on);
+  // Either view is drawn once the press has been painted.
+  const toggleContactMode = () => afterNextPaint(() => setContactMode((on) => !on));
 
   // The return key's check: a message of white space alone is no message. The
   // field keeps what was typed either way.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { colors } from '../../../theme/colors';
 import { typeface } from '../../../theme/typography';
 import { Control } from '../../../widgets/Control';
@@ -31,7 +32,7 @@ export function PlusHelpComponent({ title, subtitle }: PlusHelpComponentProps) {
         <Control
           label={title}
           aria-expanded={open}
-          onPress={() => setOpen((wasOpen) => !wasOpen)}
+          onPress={() => afterNextPaint(() => setOpen((wasOpen) => !wasOpen))}
           style={styles.toggle}
         >
           <IconGlyph name={open ? 'minus' : 'plus'} size={22} color={colors.translucentAmber} />
