@@ -29,6 +29,7 @@ function framesThroughSplash(timeoutMs) {
     observer.observe({ type: 'longtask' });
     const frames = [];
     let fadedAt;
+    let movedAt;
     const started = performance.now();
     const step = (time) => {
       const splash = document.querySelector('[data-testid="studio-splash"]');
@@ -37,13 +38,21 @@ function framesThroughSplash(timeoutMs) {
         return;
       }
       frames.push(time);
+      // The mark's first step: until then nothing on the splash has moved.
+      const mark = document.querySelector('[data-testid="studio-mark"]');
+      if (movedAt === undefined && mark && Number(mark.style.opacity || 1) > 0) movedAt = time;
       if (fadedAt === undefined && splash && splash.style.opacity === '0') fadedAt = time;
       if (document.querySelector('[aria-label="Add task"]')) {
         // One more frame, so the long task of the list's first drawing is reported.
         requestAnimationFrame(() => {
           observer.disconnect();
           const counted = longTasks.filter(([start]) => start >= frames[0]);
-          resolve({ frames, longTasks: counted, fadedAt: fadedAt ?? time });
+          resolve({
+            frames,
+            longTasks: counted,
+            movedAt: movedAt ?? frames[0],
+            fadedAt: fadedAt ?? time,
+          });
         });
         return;
       }
@@ -135,11 +144,15 @@ function median(values) {
 
 /** The rows for bench's table. */
 export function demoRows({ splash, todo, adds }) {
-  // The splash's own animation, up to the frame it had faded out; then the
-  // hand-over, from there to the list's first frame.
+  // Before the mark's first step, the splash stands still while the rest of
+  // the app starts up; then its own animation, up to the frame it had faded
+  // out; then the hand-over, from there to the list's first frame.
+  const startUpTasks = splash.longTasks.filter(([start]) => start < splash.movedAt);
   const splashPart = {
-    frames: splash.frames.filter((t) => t <= splash.fadedAt),
-    longTasks: splash.longTasks.filter(([start]) => start < splash.fadedAt).map(([, d]) => d),
+    frames: splash.frames.filter((t) => t >= splash.movedAt && t <= splash.fadedAt),
+    longTasks: splash.longTasks
+      .filter(([start]) => start >= splash.movedAt && start < splash.fadedAt)
+      .map(([, d]) => d),
   };
   const handOverTasks = splash.longTasks
     .filter(([start]) => start >= splash.fadedAt)
@@ -150,13 +163,19 @@ export function demoRows({ splash, todo, adds }) {
   const t = frameFigures(todo);
   const addLong = adds.longTasks.reduce((a, b) => a + b, 0);
   const spanS = (splashPart.frames.at(-1) - splashPart.frames[0]) / 1000;
+  const tasks = (list) =>
+    `${list.length} long task${list.length === 1 ? '' : 's'} (${list.map(Math.round).join(' + ') || 0} ms)`;
   return [
+    [
+      'studio splash, first frame to the first step',
+      `${Math.round(splash.movedAt - splash.frames[0])} ms, ${tasks(startUpTasks.map(([, d]) => d))}`,
+    ],
     [`studio splash frames per second, ${spanS.toFixed(1)} s`, s.fps.toFixed(1)],
     ['studio splash longest frame gap', `${Math.round(s.longestGap)} ms`],
     ['studio splash long tasks', `${s.longTasks}  (${Math.round(s.longTaskMs)} ms in all)`],
     [
       'hand-over, faded splash to drawn list',
-      `${Math.round(handOverMs)} ms, ${handOverTasks.length} long task${handOverTasks.length === 1 ? '' : 's'} (${handOverTasks.map(Math.round).join(' + ') || 0} ms)`,
+      `${Math.round(handOverMs)} ms, ${tasks(handOverTasks)}`,
     ],
     [`to-do frames per second, ${TODO_WINDOW_MS / 1000} s, ball and 2 deletes`, t.fps.toFixed(1)],
     ['to-do longest frame gap', `${Math.round(t.longestGap)} ms`],

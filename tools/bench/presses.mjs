@@ -204,8 +204,10 @@ async function walk(page, viewport) {
   ];
   const listFrames = await frames();
   // Each from the paint that answered its press: the press itself is the row above.
+  // The lists open and close with no motion; these are the frames around the
+  // building of each, shown for the frame it costs.
   const listFigures = lists.map(({ paintAt, end }) => frameFigures(listFrames, paintAt, end));
-  animation('planner lists, open and close', {
+  animation('planner lists built (no motion)', {
     fps: Math.min(...listFigures.map((f) => f.fps)),
     longestGap: Math.max(...listFigures.map((f) => f.longestGap)),
   });
