@@ -16,11 +16,3 @@ export function addSystemBackListener(listener: SystemBackListener): () => void 
 export function installSystemBack(_fallback: () => void): () => void {
   return () => {};
 }
-
-/**
- * Props for a modal overlay that closes on the back request. A native modal
- * receives the request itself while it shows.
- */
-export function overlayBackProps(onClose: () => void): { onRequestClose?: () => void } {
-  return { onRequestClose: onClose };
-}

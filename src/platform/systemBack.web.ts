@@ -56,12 +56,6 @@ export function installSystemBack(fallback: () => void): () => void {
   };
 }
 
-// The web's modal only reports Escape, which this layer already delivers; the
-// overlay listens here instead so one key press closes it exactly once.
-export function overlayBackProps(_onClose: () => void): { onRequestClose?: () => void } {
-  return {};
-}
-
 // Compiles only while this file offers every export of the phone's module,
 // typed alike. (In the browser's typecheck both names are this file.)
 null! as typeof import('./systemBack.web') satisfies typeof import('./systemBack');

@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { PressShield } from './PressShield';
 import type { WindowOverlayProps } from './windowOverlayProps';
+import { useHoldWhileMoving } from '../hooks/useHoldWhileMoving';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { holdPresses } from '../platform/pressHold';
-import { overlayBackProps } from '../platform/systemBack';
 import { useSystemBackWhile } from '../platform/useSystemBackWhile';
 
 export type { WindowOverlayProps };
@@ -23,25 +21,11 @@ export function WindowOverlay({
   children,
   testID,
 }: WindowOverlayProps) {
-  const window = useWindowDimensions();
   const reduceMotion = useReducedMotion();
-  // A phone delivers back to the modal itself; the browser's Back and Escape
-  // come through the app's listener list, newest first.
+  // A phone delivers back to the modal itself (onRequestClose); the overlay is
+  // in the app's listener list too, newest first, as every back rule is.
   useSystemBackWhile(visible, onClose);
-  // On the web the overlay's container follows the page and can reach past the
-  // window, so the layer takes the window's size. A phone's overlay is the whole
-  // screen, bars included, which the window's reported height can fall short of.
-  const cover =
-    Platform.OS === 'web' ? { width: window.width, height: window.height } : styles.wholeOverlay;
-  // While it fades or slides in or out, presses are held: a quick second tap
-  // would otherwise reach the overlay's buttons as they arrive, or what lies
-  // beneath as it leaves.
-  const shown = useRef(visible);
-  useEffect(() => {
-    if (shown.current === visible) return;
-    shown.current = visible;
-    holdPresses();
-  }, [visible]);
+  useHoldWhileMoving(visible);
   return (
     <Modal
       transparent
@@ -49,9 +33,10 @@ export function WindowOverlay({
       animationType={reduceMotion ? 'none' : animation}
       visible={visible}
       aria-label={label}
-      {...overlayBackProps(onClose)}
+      onRequestClose={onClose}
     >
-      <View testID={testID} style={cover}>
+      {/* The whole screen, bars included, which the window's reported height can fall short of. */}
+      <View testID={testID} style={styles.wholeOverlay}>
         {children}
         <PressShield testID="overlay-press-shield" />
       </View>

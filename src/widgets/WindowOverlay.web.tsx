@@ -4,8 +4,8 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { PressShield } from './PressShield';
 import type { WindowOverlayProps } from './windowOverlayProps';
+import { useHoldWhileMoving } from '../hooks/useHoldWhileMoving';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { holdPresses } from '../platform/pressHold';
 import { useSystemBackWhile } from '../platform/useSystemBackWhile';
 
 export type { WindowOverlayProps };
@@ -79,15 +79,7 @@ export function WindowOverlay({
     showing.current = visible;
   }, [visible]);
 
-  // While it slides or fades in or out, presses are held: a quick second tap
-  // would otherwise reach the overlay's buttons as they arrive, or what lies
-  // beneath as it leaves.
-  const wasVisible = useRef(visible);
-  useEffect(() => {
-    if (wasVisible.current === visible) return;
-    wasVisible.current = visible;
-    holdPresses();
-  }, [visible]);
+  useHoldWhileMoving(visible);
 
   useEffect(() => {
     if (!drawn || reduceMotion) return;
