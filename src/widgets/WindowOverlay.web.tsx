@@ -89,11 +89,19 @@ export function WindowOverlay({
       easing: visible ? OVERLAY_MOTION.in : OVERLAY_MOTION.out,
       useNativeDriver: false,
     });
-    motion.start(() => {
-      // Gone once its way out is over, unless it was asked back meanwhile.
-      if (!visible && !showing.current) setDrawn(false);
-    });
-    return () => motion.stop();
+    // Under way from the next frame: a layer just drawn is painted whole in the
+    // frame it first shows in, pictures and all, and that frame is then not
+    // one of its way in.
+    const frame = requestAnimationFrame(() =>
+      motion.start(() => {
+        // Gone once its way out is over, unless it was asked back meanwhile.
+        if (!visible && !showing.current) setDrawn(false);
+      }),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      motion.stop();
+    };
   }, [drawn, visible, progress, reduceMotion]);
 
   // Before the first frame it shows in: the focus moves inside, and is kept
@@ -120,10 +128,12 @@ export function WindowOverlay({
   }, [visible, drawn]);
 
   if (!drawn || (reduceMotion && !visible)) return <></>;
+  // A layer of the browser's own, painted once and then only moved or faded.
   const motionStyle = reduceMotion
     ? null
     : animation === 'slide'
       ? {
+          willChange: 'transform',
           transform: [
             {
               translateY: progress.interpolate({
@@ -133,7 +143,7 @@ export function WindowOverlay({
             },
           ],
         }
-      : { opacity: progress };
+      : { willChange: 'opacity', opacity: progress };
   const cover = { width: window.width, height: window.height };
 
   // Tab from the last control comes round to the first, and Shift+Tab from
