@@ -89,17 +89,26 @@ if (missing.length > 0) {
 // differs from the one in the gallery in under this share of its pixels is the
 // same screen, and the gallery keeps its copy.
 const SAME_SCREEN = 0.001;
+// The to-do demo's ball bounces on for as long as the list shows, and React
+// draws its steps off the page clock, so from run to run it stands anywhere
+// along its strip. The strip's rows (30 to 230 above the bottom of the
+// 844-high window) are left out of that screen's comparison.
+const MOVING_ROWS = { 'demo-02-todo-list': [614, 814] };
 
-async function sameScreen(fresh, kept) {
+async function sameScreen(shot, fresh, kept) {
   if (!fs.existsSync(kept)) return false;
   const [a, b] = await Promise.all(
     [fresh, kept].map((file) => sharp(file).raw().toBuffer({ resolveWithObject: true })),
   );
   if (a.info.width !== b.info.width || a.info.height !== b.info.height) return false;
   if (a.info.channels !== b.info.channels) return false;
-  const { channels } = a.info;
+  const { channels, width } = a.info;
+  const [skipFrom, skipTo] = MOVING_ROWS[shot] ?? [];
+  const rowLength = width * channels;
   let differing = 0;
   for (let at = 0; at < a.data.length; at += channels) {
+    const row = Math.floor(at / rowLength);
+    if (row >= skipFrom && row < skipTo) continue;
     for (let c = 0; c < channels; c += 1) {
       if (a.data[at + c] !== b.data[at + c]) {
         differing += 1;
@@ -119,7 +128,7 @@ let changed = 0;
 for (const [at, [shot]] of GALLERY.entries()) {
   const fresh = path.join(SHOTS, `${shot}.png`);
   const kept = path.join(DOCS, files[at]);
-  if (await sameScreen(fresh, kept)) continue;
+  if (await sameScreen(shot, fresh, kept)) continue;
   fs.copyFileSync(fresh, kept);
   changed += 1;
 }
