@@ -82,8 +82,14 @@ onPhones('random input', { start: 'launch' }, (session, viewport) => {
       for (let step = 0; step < ACTIONS[viewport]; step += 1) {
         const targets = await visibleTargets(session);
         if (targets.length === 0) {
-          // Nothing to press: try scrolling, and give the app time to offer something.
-          await page.mouse.wheel(0, random.next() < 0.5 ? 400 : -400);
+          // Nothing to press: scroll the window's middle down, then up further,
+          // and so on, so that what lies past either edge comes into view; and
+          // give the app time to offer something. (A random way could go up at
+          // the top of a list ten times running, a run in a thousand.)
+          const tries = idleMs / 500;
+          const reach = 400 * (tries + 1);
+          await page.mouse.move(width / 2, (height - TAB_BAR_HEIGHT) / 2);
+          await page.mouse.wheel(0, tries % 2 === 0 ? reach : -reach);
           await runFor(session, 500);
           idleMs += 500;
           if (idleMs >= STUCK_MS) {
