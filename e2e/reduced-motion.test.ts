@@ -1,16 +1,17 @@
 import type { Locator } from 'playwright-core';
 
 import {
-  waitUntil,
   button,
   enterHub,
   onPhones,
+  paintThrough,
   runFor,
   type Session,
   SETTLE_MS,
   shot,
   shownOpacity,
   tab,
+  waitUntil,
 } from './harness';
 
 const FRAME_MS = 16;
@@ -114,7 +115,7 @@ onPhones('reduced motion', { start: 'launch' }, (session) => {
     await button(session, 'Travel').click();
     await runFor(session, SETTLE_MS);
     await button(session, 'select item to bring').click();
-    await runFor(session, FRAME_MS);
+    await paintThrough(session);
     await expect(byTestId(session, 'cargo-sheet').isVisible()).resolves.toBe(true);
     expect(await cssAnimations(session)).toBe(0);
     // Presses wait out the change of screen, motion or none.
@@ -122,14 +123,14 @@ onPhones('reduced motion', { start: 'launch' }, (session) => {
     await byTestId(session, 'cargo-sheet')
       .getByRole('button', { name: 'Wheel Chair', exact: true })
       .click();
-    await runFor(session, FRAME_MS);
+    await paintThrough(session);
     await expect(byTestId(session, 'cargo-sheet').count()).resolves.toBe(0);
 
     await runFor(session, SETTLE_MS);
     await tab(session, 'Setting').click();
     await runFor(session, SETTLE_MS);
     await session.page.getByRole('radio', { name: 'Delete Account', exact: true }).click();
-    await runFor(session, FRAME_MS);
+    await paintThrough(session);
     // The dialog is one from its first frame, whole.
     const dialog = session.page.getByRole('dialog');
     await expect(dialog.isVisible()).resolves.toBe(true);
