@@ -1,9 +1,9 @@
 import { focusedName, focusWalk, tabTo } from './focusWalk';
 import {
-  overlayCloses,
   button,
   onPhones,
   overlayAtRest,
+  overlayCloses,
   runFor,
   type Session,
   SETTLE_MS,
