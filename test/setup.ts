@@ -11,6 +11,12 @@ jest.mock('expo-font', () => {
   return { ...actual, isLoaded: () => true, loadAsync: jest.fn(() => Promise.resolve()) };
 });
 
+// The system launch screen has no native side under Jest; tests read when it is let go.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
 // Picture preloads never end by themselves under test, just as a picture's load
 // end never comes by itself; a test that needs one ends it (city sights).
 // Loaded here, once per test file, rather than in the hook: on a cold cache the

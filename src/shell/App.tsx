@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,9 @@ import { ScreenBackground } from '../widgets/ScreenBackground';
 
 /** Asks for the fonts and never waits: texts show in the fallback face until a family arrives. */
 export function requestFonts(): void {
-  loadAsync(FONT_SOURCES).catch(() => {
+  // The phone has its families built in; only the browser fetches them.
+  if (Object.keys(FONT_SOURCES).length === 0) return;
+  loadAsync(FONT_SOURCES as Record<string, FontSource>).catch(() => {
     // A font that fails keeps the fallback face; there is nothing to tell the player.
   });
 }

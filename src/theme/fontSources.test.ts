@@ -31,15 +31,24 @@ const NEEDED = [
 ];
 
 describe('text fonts', () => {
-  // Android's sources; the browser's are checked in fontSources.web.test.ts.
-  it('registers the same three families on the phone as the browser, each from its file', () => {
-    expect(Object.keys(FONT_SOURCES).sort()).toEqual([
-      'AlanSans',
-      'BebasNeue',
-      'HalloweenCreative',
-    ]);
-    // A bundled file as it is, with no display option: the whole TTF.
-    for (const source of Object.values(FONT_SOURCES)) expect(typeof source).toBe('number');
+  // The phone's families are built into the app; the browser's are checked in fontSources.web.test.ts.
+  it('builds the three families into the phone app, each from its file, and loads none again', () => {
+    const appJson = JSON.parse(readFileSync(path.resolve(__dirname, '../../app.json'), 'utf8'));
+    const [, fontPlugin] = appJson.expo.plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-font',
+    );
+    const embedded = fontPlugin.android.fonts.map(
+      (font: { fontFamily: string; fontDefinitions: { path: string }[] }) => [
+        font.fontFamily,
+        font.fontDefinitions.map((definition) => definition.path),
+      ],
+    );
+    expect(Object.fromEntries(embedded)).toEqual({
+      BebasNeue: ['./assets/Fonts/BebasNeue-Regular.ttf'],
+      AlanSans: ['./assets/Fonts/AlanSans-VariableFont_wght.ttf'],
+      HalloweenCreative: ['./assets/Fonts/HalloweenCreative.ttf'],
+    });
+    expect(FONT_SOURCES).toEqual({});
   });
 
   it.each([['BebasNeue-Regular'], ['AlanSans-VariableFont_wght'], ['HalloweenCreative']])(

@@ -1,10 +1,8 @@
 import type { FontSource } from 'expo-font';
 
-import { type FontFamily, fonts } from './fonts';
+import type { FontFamily } from './fonts';
 
-// The phone registers each family from its whole TTF file.
-export const FONT_SOURCES: Record<FontFamily, FontSource> = {
-  [fonts.bebas]: require('../../assets/Fonts/BebasNeue-Regular.ttf'),
-  [fonts.alanSans]: require('../../assets/Fonts/AlanSans-VariableFont_wght.ttf'),
-  [fonts.halloween]: require('../../assets/Fonts/HalloweenCreative.ttf'),
-};
+// The phone's three families are built into the app under these names by the
+// expo-font plugin (app.json), so nothing is loaded, or shipped, a second time
+// at run time. (Expo Go has no such build step and shows the fallback face.)
+export const FONT_SOURCES: Partial<Record<FontFamily, FontSource>> = {};

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
@@ -36,6 +37,8 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
     return () => {
       open.current = false;
       clearTimeout(startTimer);
+      // Should the logo never have reported, the launch screen still goes with the splash.
+      releaseLaunchScreen();
     };
   }, [navigation, progress]);
 
@@ -52,6 +55,8 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
           resizeMode="contain"
           style={styles.logo}
           accessibilityIgnoresInvertColors
+          // The system's launch screen shows the same logo until this one is drawn.
+          onLoadEnd={releaseLaunchScreen}
           testID="splash-logo"
         />
         {loadingVisible && (
