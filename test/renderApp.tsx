@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type {
   HomeRouteName,
@@ -38,13 +39,24 @@ function initialStateFor(at: StartAt | undefined): PartialState<NavigationState>
 /**
  * Mounts the app's real navigators, as the running app has them. A start on
  * another tab first shows the Home tab, as every real run does, then switches.
+ * With `insets`, the phone has those safe-area insets (a status bar, a
+ * navigation bar or gesture strip); by default none.
  */
-export function renderApp(at?: StartAt) {
+export function renderApp(at?: StartAt, { insets }: { insets?: EdgeInsets } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const screen = render(
+  const app = (
     <NavigationContainer ref={navigation} initialState={initialStateFor(at)}>
       <RootStack />
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const screen = render(
+    insets ? (
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        {app}
+      </SafeAreaProvider>
+    ) : (
+      app
+    ),
   );
   if (at && 'tab' in at && at.tab && at.tab !== 'HomeStack') {
     const tab = at.tab;

@@ -4,14 +4,15 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import { useMemo } from 'react';
 
 import { HomeStack } from './HomeStack';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
 import { screenTitle } from './screenTitles';
+import { useTabBarReach } from '../hooks/useTabBarReach';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import type { MyTabParamList } from '../routes/navigationTypes';
-import { TAB_BAR_HEIGHT } from '../theme/layout';
 import { typeface } from '../theme/typography';
 import { Ionicons } from '../widgets/icons';
 
@@ -48,41 +49,41 @@ function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
   );
 }
 
-const tabOptions = ({
-  route,
-}: {
-  route: { name: keyof MyTabParamList };
-}): BottomTabNavigationOptions => ({
-  headerShown: false,
-  // The page title names the screen; the bar keeps the tab's own label.
-  title: screenTitle(route.name),
-  tabBarLabel: TAB_BY_ROUTE[route.name].label,
-  tabBarShowLabel: true,
-  // Under the glyph at every window width (wide windows would otherwise put it beside).
-  tabBarLabelPosition: 'below-icon',
-  tabBarActiveTintColor: 'white',
-  tabBarInactiveTintColor: 'gray',
-  tabBarLabelStyle: { fontFamily: typeface.label },
-  tabBarAccessibilityLabel: TAB_BY_ROUTE[route.name].label,
-  tabBarButton: TabButton,
-  tabBarIcon: ({ color, size }) => (
-    <Ionicons name={TAB_BY_ROUTE[route.name].glyph} color={color} size={size} />
-  ),
-  // Pinned over the window's bottom: content runs on under the bar instead of
-  // being shortened by it.
-  tabBarStyle: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: TAB_BAR_HEIGHT,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
-    borderTopWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  sceneStyle: { backgroundColor: 'transparent' },
-});
+// The bar's own 80 stand above the phone's bottom inset, which the navigator
+// pads it by: the glyphs and labels keep their room over a system bar.
+const tabOptions =
+  (tabBarReach: number) =>
+  ({ route }: { route: { name: keyof MyTabParamList } }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    // The page title names the screen; the bar keeps the tab's own label.
+    title: screenTitle(route.name),
+    tabBarLabel: TAB_BY_ROUTE[route.name].label,
+    tabBarShowLabel: true,
+    // Under the glyph at every window width (wide windows would otherwise put it beside).
+    tabBarLabelPosition: 'below-icon',
+    tabBarActiveTintColor: 'white',
+    tabBarInactiveTintColor: 'gray',
+    tabBarLabelStyle: { fontFamily: typeface.label },
+    tabBarAccessibilityLabel: TAB_BY_ROUTE[route.name].label,
+    tabBarButton: TabButton,
+    tabBarIcon: ({ color, size }) => (
+      <Ionicons name={TAB_BY_ROUTE[route.name].glyph} color={color} size={size} />
+    ),
+    // Pinned over the window's bottom: content runs on under the bar instead of
+    // being shortened by it.
+    tabBarStyle: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: tabBarReach,
+      backgroundColor: 'rgba(0, 0, 0, 0.9)',
+      borderTopWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    sceneStyle: { backgroundColor: 'transparent' },
+  });
 
 // A tab that is not shown takes no keyboard focus in the browser.
 const inertWhenUnfocused = ({ children }: { children: React.ReactNode }) => (
@@ -90,8 +91,10 @@ const inertWhenUnfocused = ({ children }: { children: React.ReactNode }) => (
 );
 
 export function MyTab() {
+  const tabBarReach = useTabBarReach();
+  const screenOptions = useMemo(() => tabOptions(tabBarReach), [tabBarReach]);
   return (
-    <Tab.Navigator screenOptions={tabOptions} screenLayout={inertWhenUnfocused}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={inertWhenUnfocused}>
       <Tab.Screen name="HomeStack" component={HomeStack} />
       <Tab.Screen name="Help" component={HelpScreen} />
       <Tab.Screen name="Shop" component={ShopScreen} />

@@ -21,7 +21,7 @@ const wait = (ms: number) => {
 };
 
 describe('Android hardware back in onboarding', () => {
-  it('on the content warning leaves the app rather than return to the splash (Parts 3.1, 3.2)', () => {
+  it('on the content warning leaves the app rather than return to the splash', () => {
     const { navigation } = renderApp();
     wait(2000 + 1500);
     expect(describeNavigation(navigation).root).toEqual(['KestruneLogoScreen']);
@@ -31,7 +31,7 @@ describe('Android hardware back in onboarding', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
   });
 
-  it('on sign-in shows the content warning again, and on profile setup sign-in ready (Parts 3.2–3.4)', () => {
+  it('on sign-in shows the content warning again, and on profile setup sign-in ready', () => {
     const { navigation } = renderApp({ root: 'KestruneLogoScreen' });
     press('Continue');
     fireEvent(screen.getByTestId('sign-in-logo'), 'loadEnd');
@@ -55,7 +55,7 @@ describe('Android hardware back in onboarding', () => {
     expect(pressHardwareBack()).toEqual({ leftApp: true });
   });
 
-  it('on the hub after profile setup leaves the app and never shows onboarding again (Parts 1.1, 3.4)', () => {
+  it('on the hub after profile setup leaves the app and never shows onboarding again', () => {
     const { navigation } = renderApp({ root: 'KestruneLogoScreen' });
     press('Continue');
     fireEvent(screen.getByTestId('sign-in-logo'), 'loadEnd');
@@ -73,7 +73,7 @@ describe('Android hardware back in onboarding', () => {
 });
 
 describe('Android hardware back in the tab area', () => {
-  it('on the hub leaves the app (Parts 1.1, 4.1)', () => {
+  it('on the hub leaves the app', () => {
     const { navigation } = renderApp({ home: ['HomeMain'] });
     expect(pressHardwareBack()).toEqual({ leftApp: true });
     expect(describeNavigation(navigation)).toEqual({
@@ -87,26 +87,35 @@ describe('Android hardware back in the tab area', () => {
     { from: 'the hospital', home: ['HomeMain', 'HomeScreenDetail', 'HospitalScreen'] as const },
     { from: 'the travel planner', home: ['HomeMain', 'HomeScreenDetail'] as const },
     { from: 'the traffic stop', home: ['HomeMain', 'ExtraScreen'] as const },
-  ])('on $from pops the Home stack by one screen (Parts 1.1, 4.1, 5.1, 5.3, 5.4)', ({ home }) => {
+    { from: 'the gang roster', home: ['HomeMain', 'GangScreen'] as const },
+    { from: 'the leaderboard', home: ['HomeMain', 'HomeScreenDetail', 'LeaderScreen'] as const },
+    { from: 'business', home: ['HomeMain', 'BussinessHomeScreen'] as const },
+    { from: 'city sights', home: ['HomeMain', 'CityHomeScreen'] as const },
+    { from: 'the bank', home: ['HomeMain', 'BankClickScreen'] as const },
+    { from: 'the reveal card', home: ['HomeMain', 'BankClickScreen', 'OneTwoScreen'] as const },
+  ])('on $from pops the Home stack by one screen', ({ home }) => {
     const { navigation } = renderApp({ home: [...home] });
     expect(pressHardwareBack()).toEqual({ leftApp: false });
     expect(describeNavigation(navigation).home).toEqual(home.slice(0, -1));
   });
 
-  it('on another tab shows the Home tab with its stack as it was', () => {
-    const { navigation } = renderApp({ tab: 'Shop', home: ['HomeMain', 'HomeScreenDetail'] });
-    expect(describeNavigation(navigation).tab).toBe('Shop');
-    expect(pressHardwareBack()).toEqual({ leftApp: false });
-    expect(describeNavigation(navigation)).toEqual({
-      root: ['MyTab'],
-      tab: 'HomeStack',
-      home: ['HomeMain', 'HomeScreenDetail'],
-    });
-  });
+  it.each(['Help', 'Shop', 'Notice', 'Setting'] as const)(
+    'on the %s tab shows the Home tab with its stack as it was',
+    (tab) => {
+      const { navigation } = renderApp({ tab, home: ['HomeMain', 'HomeScreenDetail'] });
+      expect(describeNavigation(navigation).tab).toBe(tab);
+      expect(pressHardwareBack()).toEqual({ leftApp: false });
+      expect(describeNavigation(navigation)).toEqual({
+        root: ['MyTab'],
+        tab: 'HomeStack',
+        home: ['HomeMain', 'HomeScreenDetail'],
+      });
+    },
+  );
 });
 
 describe('Android hardware back on the to-do demo', () => {
-  it('leaves the app rather than return to the studio splash (Parts 9.1, 9.2)', () => {
+  it('leaves the app rather than return to the studio splash', () => {
     const { navigation } = renderApp({ root: 'ExtraSplashScreen' });
     wait(10000);
     expect(describeNavigation(navigation).root).toEqual(['ToDoTask']);

@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { IMAGES } from '../../catalog/images';
+import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
@@ -37,8 +37,15 @@ const HEADER_LABELS: readonly HeaderLabel[] = [
 
 /** The bank's front desk: two fields nobody reads and two buttons that move no money. */
 export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickScreen'>) {
+  // The tab bar lies over the window's bottom; everything here ends above it.
+  const tabBarReach = useTabBarReach();
   return (
-    <GameScreen background="plain" safeEdges={['top']} style={styles.screen} testID="bank">
+    <GameScreen
+      background="plain"
+      safeEdges={['top']}
+      style={{ paddingBottom: tabBarReach }}
+      testID="bank"
+    >
       <View style={styles.header}>
         <Image source={IMAGES.Bank} resizeMode="cover" style={styles.headerPicture} />
         <View style={styles.headerLabels}>
@@ -121,8 +128,6 @@ function BankField({ label, placeholder }: BankFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  // The tab bar lies over the window's bottom; everything here ends above it.
-  screen: { paddingBottom: TAB_BAR_HEIGHT },
   header: { height: HEADER_HEIGHT, justifyContent: 'center' },
   // Sized outright: on the web a picture pinned to the edges alone keeps its
   // file's pixel size and would widen the page.

@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
@@ -24,6 +24,7 @@ const CLOSE_SIZE = 36;
 /** The reveal card: a button over the butterflies, and in its place a frosted card. */
 export function OneTwoScreen() {
   const [cardVisible, setCardVisible] = useState(false);
+  const tabBarReach = useTabBarReach();
   // What the card blurs on Android, where the blur draws only from a named view.
   const backdrop = useRef<View>(null);
   // The card and its blur, or the button, are drawn once the press has been painted.
@@ -57,7 +58,10 @@ export function OneTwoScreen() {
           </View>
         </View>
       ) : (
-        <View style={styles.openRow} pointerEvents="box-none">
+        <View
+          style={[styles.openRow, { bottom: tabBarReach + OPEN_BUTTON_LIFT }]}
+          pointerEvents="box-none"
+        >
           <Control
             label="Press me to open"
             onPress={() => showCard(true)}
@@ -114,7 +118,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: TAB_BAR_HEIGHT + OPEN_BUTTON_LIFT,
     alignItems: 'center',
   },
   openButton: {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { colors } from '../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { TitleBar } from '../../widgets/TitleBar';
 
 type RankingPanelProps = {
@@ -27,8 +27,9 @@ const GRADIENT_END = { x: 1, y: 0 };
  * scrolled clear of it.
  */
 export function RankingPanel({ title, picture, gradientEnd, children, testID }: RankingPanelProps) {
+  const tabBarReach = useTabBarReach();
   return (
-    <View style={styles.roomAboveTabBar}>
+    <View style={[styles.roomAboveTabBar, { paddingBottom: tabBarReach }]}>
       <View style={styles.panel} testID={testID}>
         <TitleBar
           colors={[colors.black, gradientEnd]}
@@ -48,7 +49,7 @@ export function RankingPanel({ title, picture, gradientEnd, children, testID }: 
 }
 
 const styles = StyleSheet.create({
-  roomAboveTabBar: { flex: 1, paddingBottom: TAB_BAR_HEIGHT, marginTop: 8 },
+  roomAboveTabBar: { flex: 1, marginTop: 8 },
   // Shrinks below its height when the room above the tab bar is shorter.
   panel: {
     height: PANEL_HEIGHT,

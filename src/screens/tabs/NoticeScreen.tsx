@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { colors } from '../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { GameScreen } from '../../widgets/GameScreen';
 import { HomeHeaderComponent } from '../../widgets/HomeHeaderComponent';
@@ -19,6 +19,7 @@ const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
  */
 export function NoticeScreen() {
   const [showSpinner, setShowSpinner] = useState(true);
+  const tabBarReach = useTabBarReach();
 
   useEffect(() => {
     const timer = setTimeout(() => setShowSpinner(false), WAIT_MS);
@@ -34,7 +35,7 @@ export function NoticeScreen() {
         gradientColors={NEWS_COLORS}
         gradientDirection={LEFT_TO_RIGHT}
       />
-      <View style={styles.body}>
+      <View style={[styles.body, { marginBottom: tabBarReach }]}>
         {showSpinner ? (
           <LoadingSpinner testID="notice-spinner" />
         ) : (
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: TAB_BAR_HEIGHT,
   },
   message: { color: colors.gray, fontFamily: typeface.platformDefault, fontSize: 18 },
 });

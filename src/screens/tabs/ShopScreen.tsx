@@ -2,8 +2,8 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } f
 
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
+import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { colors } from '../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
@@ -57,13 +57,14 @@ const REWARD_TIERS: readonly RewardTier[] = [
  */
 export function ShopScreen() {
   const [backgroundLoaded, handleBackgroundLoadEnd] = useOnceGate();
+  const tabBarReach = useTabBarReach();
 
   return (
     <GameScreen testID="shop" onBackgroundLoadEnd={handleBackgroundLoadEnd} safeEdges={['top']}>
       {/* Still while the carousel's placeholder stands: the rest lies below the window until then. */}
       <ScrollView
         style={styles.page}
-        contentContainerStyle={styles.pageContent}
+        contentContainerStyle={{ paddingBottom: tabBarReach }}
         scrollEnabled={backgroundLoaded}
         showsVerticalScrollIndicator={false}
         testID="shop-page"
@@ -147,7 +148,6 @@ function TierCard({ tier }: { tier: RewardTier }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Ends where the tab bar begins, so the panel's lower edge can be scrolled clear of it.
-  pageContent: { paddingBottom: TAB_BAR_HEIGHT },
   block: { marginTop: -CAROUSEL_OVERLAP, marginHorizontal: 10 },
   titleBar: {
     height: TITLE_BAR_HEIGHT,

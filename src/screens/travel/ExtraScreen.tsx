@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
@@ -48,6 +48,7 @@ export const OFFICER_WORDS = [
  */
 export function ExtraScreen() {
   const [outcomeShown, setOutcomeShown] = useState(false);
+  const tabBarReach = useTabBarReach();
   const scene = useRef<ScrollView>(null);
   // Each view starts at the top of the list, so the police picture is in view
   // however far the player had scrolled to reach COOPERATE or CONTINUE.
@@ -65,7 +66,7 @@ export function ExtraScreen() {
       <ScrollView
         ref={scene}
         style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
+        contentContainerStyle={{ paddingBottom: tabBarReach + END_SPACE }}
         showsVerticalScrollIndicator={false}
       >
         <Image
@@ -127,7 +128,6 @@ export function ExtraScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  scrollContent: { paddingBottom: TAB_BAR_HEIGHT + END_SPACE },
   police: { width: 140, height: 140, marginTop: 30, alignSelf: 'center' },
   load: { alignItems: 'center', marginTop: 10 },
   loadHeading: {

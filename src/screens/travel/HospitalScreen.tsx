@@ -2,8 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownTimer } from './CountdownTimer';
 import { IMAGES } from '../../catalog/images';
+import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { colors } from '../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
@@ -15,7 +15,8 @@ const TOP_BAR_HEIGHT = 50;
 // The block over the scroll area is kept this compact so the space at the end
 // of the scroll content lifts its last line clear of it and of the tab bar.
 const BOTTOM_BLOCK_HEIGHT = 136;
-const SCROLL_END_SPACE = 220;
+// Beyond the tab bar's reach: the block, and a little air over it.
+const SCROLL_END_SPACE = BOTTOM_BLOCK_HEIGHT + 4;
 const OFFER_PRESSED_OPACITY = 0.9;
 const OFFER_CYAN = '#42BCD7';
 
@@ -30,11 +31,15 @@ const STOLEN_LINES: readonly StolenLine[] = [
 ];
 
 export function HospitalScreen() {
+  const tabBarReach = useTabBarReach();
   return (
     <GameScreen testID="hospital-screen" topBand={TOP_BAR_HEIGHT}>
       <PlayerStatusPanel banner={IMAGES.HospitalHos} statTargets="value" smallName />
 
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: tabBarReach + SCROLL_END_SPACE }}
+      >
         <View style={styles.story}>
           <Text style={styles.grayLine}>You were attacked By</Text>
           <View style={styles.attackerRow}>
@@ -56,7 +61,7 @@ export function HospitalScreen() {
         </View>
       </ScrollView>
 
-      <View style={styles.bottomBlock}>
+      <View style={[styles.bottomBlock, { bottom: tabBarReach }]}>
         <View style={styles.eta}>
           <Image source={IMAGES.HospitalEta} resizeMode="contain" style={styles.etaPicture} />
           <View style={styles.etaOverlay}>
@@ -116,7 +121,6 @@ const OFFER_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  scrollContent: { paddingBottom: SCROLL_END_SPACE },
   story: {
     marginTop: 12,
     marginHorizontal: 12,
@@ -139,7 +143,6 @@ const styles = StyleSheet.create({
   x: { color: colors.gray },
   bottomBlock: {
     position: 'absolute',
-    bottom: TAB_BAR_HEIGHT,
     left: 0,
     right: 0,
     height: BOTTOM_BLOCK_HEIGHT,

@@ -2,11 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HelpField } from './HelpField';
 import { SupportBar } from './SupportBar';
+import { useTabBarReach } from '../../../hooks/useTabBarReach';
 import { colors } from '../../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../../theme/layout';
 import { typeface } from '../../../theme/typography';
 import { BackButton } from '../../../widgets/BackButton';
 import { ChoiceGroup, ChoiceItem } from '../../../widgets/ChoiceGroup';
+
+// Room below the message field, clear of the tab bar.
+const END_SPACE = 24;
 
 export type ReasonId = 1 | 2 | 3;
 type Reason = { id: ReasonId; label: string };
@@ -43,8 +46,12 @@ export function ContactView({
   onSubmit,
   onBack,
 }: ContactViewProps) {
+  const tabBarReach = useTabBarReach();
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingBottom: tabBarReach + END_SPACE }]}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.titleRow}>
         <BackButton glyph="arrow-back" size={BACK_GLYPH} reach={BACK_REACH} onPress={onBack} />
         <Text style={styles.title}>CONTACT SUPPORT</Text>
@@ -102,7 +109,7 @@ export function ContactView({
 
 const styles = StyleSheet.create({
   // Room at the end to lift the send button above the tab bar.
-  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
+  content: { paddingHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   backWidth: { width: BACK_GLYPH + 2 * BACK_REACH },
   title: {

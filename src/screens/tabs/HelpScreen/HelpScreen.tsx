@@ -4,16 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ContactView, type ReasonId } from './ContactView';
 import { QuestionsView } from './QuestionsView';
 import { SupportBar } from './SupportBar';
+import { useTabBarReach } from '../../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { showAlert } from '../../../platform/alert';
 import { colors } from '../../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../../theme/layout';
 import { typeface } from '../../../theme/typography';
 import { GameScreen } from '../../../widgets/GameScreen';
 
 const TOP_BAND = 40;
-// The support button's block ends just clear of the tab bar.
-const BOTTOM_BLOCK_OFFSET = TAB_BAR_HEIGHT + 10;
+// The support button's block ends this far above the tab bar.
+const BOTTOM_BLOCK_LIFT = 10;
 const CONTACT_PRESSED_OPACITY = 0.7;
 
 /**
@@ -25,6 +25,7 @@ export function HelpScreen() {
   const [contactMode, setContactMode] = useState(false);
   const [selectedReason, setSelectedReason] = useState<ReasonId | undefined>(undefined);
   const [message, setMessage] = useState('');
+  const tabBarReach = useTabBarReach();
 
   // Either view is drawn once the press has been painted.
   const toggleContactMode = () => afterNextPaint(() => setContactMode((on) => !on));
@@ -49,7 +50,7 @@ export function HelpScreen() {
       ) : (
         <>
           <QuestionsView />
-          <View style={styles.bottomBlock}>
+          <View style={[styles.bottomBlock, { marginBottom: tabBarReach + BOTTOM_BLOCK_LIFT }]}>
             <Text style={styles.cantFind}>Can&apos;t find what are you looking for</Text>
             <SupportBar
               label="Contack support"
@@ -66,7 +67,6 @@ export function HelpScreen() {
 
 const styles = StyleSheet.create({
   bottomBlock: {
-    marginBottom: BOTTOM_BLOCK_OFFSET,
     paddingHorizontal: 16,
     paddingTop: 8,
   },

@@ -9,10 +9,10 @@ import { Selector } from './Selector';
 import { TransportPicker } from './TransportPicker';
 import type { CargoItem, TransportOption } from './travelOptions';
 import { IMAGES, type ImageKey } from '../../../catalog/images';
+import { useTabBarReach } from '../../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
 import type { HomeStackScreenProps } from '../../../routes/navigationTypes';
 import { colors } from '../../../theme/colors';
-import { TAB_BAR_HEIGHT } from '../../../theme/layout';
 import { typeface } from '../../../theme/typography';
 import { BringTransport } from '../../../widgets/BringTransport';
 import { Control } from '../../../widgets/Control';
@@ -27,12 +27,14 @@ const HEADER_START = { x: 0, y: 0 };
 const HEADER_END = { x: 1, y: 5 };
 const TRAVEL_SECTION_HEIGHT = 304;
 const GO_BAR_HEIGHT = 56;
-// What lies over the bottom of the screen: the tab bar and the "GO" bar on it.
-const BOTTOM_OVERLAY = TAB_BAR_HEIGHT + GO_BAR_HEIGHT;
 
 /** The travel planner: pick a destination, a transport and an item, then "GO". */
 export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScreenDetail'>) {
   const insets = useSafeAreaInsets();
+  const tabBarReach = useTabBarReach();
+  // What lies over the bottom of the screen: the tab bar and the "GO" bar on it.
+  // The bottom of a scroll area that runs on under them scrolls clear of them.
+  const clearOfBars = { paddingBottom: tabBarReach + GO_BAR_HEIGHT };
   const [destinationListOpen, setDestinationListOpen] = useState(false);
   const [transportListOpen, setTransportListOpen] = useState(false);
   const [cargoSheetVisible, setCargoSheetVisible] = useState(false);
@@ -75,7 +77,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
         <ScrollView
           style={cityListVisible ? styles.travelAreaShared : styles.travelArea}
           // Alone, the travel area runs on under the bars, so its end must scroll clear of them.
-          contentContainerStyle={cityListVisible ? undefined : styles.clearOfBars}
+          contentContainerStyle={cityListVisible ? undefined : clearOfBars}
         >
           <View style={styles.travelSection}>
             <TitleBar
@@ -124,8 +126,8 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
         {cityListVisible && (
           <CityList
             onChoose={() => setCityListVisible(false)}
-            style={styles.cityList}
-            contentContainerStyle={styles.clearOfBars}
+            style={[styles.cityList, { flexBasis: tabBarReach + GO_BAR_HEIGHT }]}
+            contentContainerStyle={clearOfBars}
           />
         )}
       </View>
@@ -133,7 +135,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
       <Control
         label="GO"
         onPress={() => afterNextPaint(() => navigation.navigate('HospitalScreen'))}
-        style={styles.goBar}
+        style={[styles.goBar, { bottom: tabBarReach }]}
       >
         <Text style={styles.goText}>GO</Text>
       </Control>
@@ -150,12 +152,9 @@ const styles = StyleSheet.create({
   // Sharing with the city list: both grow alike, and the city list's basis is the
   // height the bars cover, so the two get equal visible shares.
   travelAreaShared: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  // The bottom of a scroll area that runs on under the bars scrolls clear of them.
-  clearOfBars: { paddingBottom: BOTTOM_OVERLAY },
   cityList: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: BOTTOM_OVERLAY,
     borderTopWidth: 1,
     borderTopColor: colors.mutedGray,
     backgroundColor: colors.shade,
@@ -175,7 +174,6 @@ const styles = StyleSheet.create({
   },
   goBar: {
     position: 'absolute',
-    bottom: TAB_BAR_HEIGHT,
     left: 0,
     right: 0,
     height: GO_BAR_HEIGHT,
