@@ -1,6 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBackground } from './ScreenBackground';
@@ -31,6 +37,13 @@ export type GameScreenProps = {
   topBand?: number;
   /** Colour of the top band; black unless a screen's own band shows through. */
   topBandColor?: string;
+  /**
+   * For a screen with text fields: while the on-screen keyboard shows, the
+   * screen is shortened by as much of the keyboard as rises above this room
+   * it already keeps at its bottom (the tab bar's reach, say; 0 for none), so
+   * the focused field stays in view. Unset, the keyboard is not avoided.
+   */
+  keyboardClearance?: number;
   /** The content's own box, inside the safe edges. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -48,6 +61,7 @@ export function GameScreen({
   safeEdges = [],
   topBand,
   topBandColor = colors.black,
+  keyboardClearance,
   style,
   testID,
 }: GameScreenProps) {
@@ -76,7 +90,7 @@ export function GameScreen({
       {children}
     </>
   );
-  return (
+  const frame = (
     <View style={[styles.fill, background !== 'none' && styles.black]} testID={testID}>
       {backgroundArea === 'window' && city}
       <StatusBar style="light" />
@@ -93,6 +107,20 @@ export function GameScreen({
         </View>
       )}
     </View>
+  );
+  if (keyboardClearance === undefined) return frame;
+  // Edge to edge, Android no longer shortens the window for the keyboard, so
+  // the frame gives the room itself; a scroll area inside keeps its focused
+  // field in view as it shrinks. With no keyboard it adds nothing.
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={-keyboardClearance}
+      style={styles.fill}
+      testID={testID ? `${testID}-keyboard-room` : undefined}
+    >
+      {frame}
+    </KeyboardAvoidingView>
   );
 }
 

@@ -44,6 +44,7 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
       background="plain"
       safeEdges={['top']}
       style={{ paddingBottom: tabBarReach }}
+      keyboardClearance={tabBarReach}
       testID="bank"
     >
       <View style={styles.header}>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BouncingBall } from './BouncingBall';
@@ -10,6 +10,7 @@ import { defaultCurve, ease, easeIn, easeOut } from '../../theme/easing';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameTextInput } from '../../widgets/GameTextInput';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Ionicons } from '../../widgets/icons';
 
@@ -104,7 +105,7 @@ export function ToDoTask() {
   );
 
   return (
-    <GameScreen background="plain">
+    <GameScreen background="plain" keyboardClearance={0} testID="todo">
       <LinearGradient colors={SCREEN_GRADIENT} style={styles.screen}>
         <View style={[styles.column, { paddingTop: insets.top + 20 }]}>
           <IconGlyph name="open-a-i" size={80} color={colors.white} style={styles.logo} />
@@ -115,7 +116,7 @@ export function ToDoTask() {
             end={BOTTOM_RIGHT}
             style={styles.inputBar}
           >
-            <TextInput
+            <GameTextInput
               value={fieldText}
               onChangeText={setFieldText}
               accessibilityLabel="New task"

@@ -63,7 +63,7 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
   const handleLogin = () => afterNextPaint(() => resetToTabArea(navigation));
 
   return (
-    <GameScreen safeEdges={['top', 'bottom']}>
+    <GameScreen safeEdges={['top', 'bottom']} keyboardClearance={0} testID="profile-setup">
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -37,7 +37,12 @@ export function HelpScreen() {
   };
 
   return (
-    <GameScreen testID="help-screen" topBand={TOP_BAND} topBandColor={colors.clear}>
+    <GameScreen
+      testID="help-screen"
+      topBand={TOP_BAND}
+      topBandColor={colors.clear}
+      keyboardClearance={0}
+    >
       {contactMode ? (
         <ContactView
           selectedReason={selectedReason}
