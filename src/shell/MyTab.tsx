@@ -3,8 +3,10 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
+import { Label, PlatformPressable } from '@react-navigation/elements';
+import { useTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HomeStack } from './HomeStack';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
@@ -13,7 +15,7 @@ import { screenTitle } from './screenTitles';
 import { useTabBarReach } from '../hooks/useTabBarReach';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import type { MyTabParamList } from '../routes/navigationTypes';
-import { typeface } from '../theme/typography';
+import { FIXED_BOX_TEXT_SCALE, typeface } from '../theme/typography';
 import { Ionicons } from '../widgets/icons';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
@@ -51,19 +53,33 @@ function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
 
 // The bar's own 80 stand above the phone's bottom inset, which the navigator
 // pads it by: the glyphs and labels keep their room over a system bar.
+// The navigator's own label beneath the glyph, in the display face, kept from
+// growing past what the bar's 80 hold at the phone's largest text sizes.
+function TabLabel({ label, color }: { label: string; color: string }) {
+  const { fonts } = useTheme();
+  return (
+    <Label
+      style={[styles.tabLabel, fonts.medium, { fontFamily: typeface.label }]}
+      tintColor={color}
+      maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+    >
+      {label}
+    </Label>
+  );
+}
+
 const tabOptions =
   (tabBarReach: number) =>
   ({ route }: { route: { name: keyof MyTabParamList } }): BottomTabNavigationOptions => ({
     headerShown: false,
     // The page title names the screen; the bar keeps the tab's own label.
     title: screenTitle(route.name),
-    tabBarLabel: TAB_BY_ROUTE[route.name].label,
+    tabBarLabel: ({ color }) => <TabLabel label={TAB_BY_ROUTE[route.name].label} color={color} />,
     tabBarShowLabel: true,
     // Under the glyph at every window width (wide windows would otherwise put it beside).
     tabBarLabelPosition: 'below-icon',
     tabBarActiveTintColor: 'white',
     tabBarInactiveTintColor: 'gray',
-    tabBarLabelStyle: { fontFamily: typeface.label },
     tabBarAccessibilityLabel: TAB_BY_ROUTE[route.name].label,
     tabBarButton: TabButton,
     tabBarIcon: ({ color, size }) => (
@@ -103,3 +119,7 @@ export function MyTab() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabLabel: { fontSize: 10 },
+});

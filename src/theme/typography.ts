@@ -40,3 +40,11 @@ export const typeface = {
     platform: undefined,
   },
 } as const;
+
+/**
+ * The furthest a text may grow with the phone's font size setting where it
+ * sits in a box of fixed height (the tab bar's labels, the bank's footer, the
+ * title bars, the fixed-height buttons): at 1.3 times its size each still fits
+ * its box. Every other text grows as far as the phone asks.
+ */
+export const FIXED_BOX_TEXT_SCALE = 1.3;

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from
 import { BackButton, type BackButtonProps } from './BackButton';
 import { type GradientColors, type GradientPoint, SpreadGradient } from './SpreadGradient';
 import { colors } from '../theme/colors';
-import { typeface } from '../theme/typography';
+import { FIXED_BOX_TEXT_SCALE, typeface } from '../theme/typography';
 
 export type TitleBarProps = {
   colors: GradientColors;
@@ -46,7 +46,11 @@ export function TitleBar({
       testID={testID}
     >
       <BackButton {...back} />
-      <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        style={[styles.title, titleStyle]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {picture}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
+import { FIXED_BOX_TEXT_SCALE, typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
@@ -19,10 +19,14 @@ export function ActionButton({ label, symbol }: ActionButtonProps) {
   return (
     <Control label={label} pressedOpacity={PRESSED_OPACITY} style={styles.button}>
       <View style={styles.box}>
-        <Text style={styles.symbol}>{symbol}</Text>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.symbol}>
+          {symbol}
+        </Text>
         <IconGlyph name="dollar" size={20} color={colors.white} />
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.label}>
+        {label}
+      </Text>
     </Control>
   );
 }

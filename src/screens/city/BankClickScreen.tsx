@@ -6,7 +6,7 @@ import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
+import { FIXED_BOX_TEXT_SCALE, typeface } from '../../theme/typography';
 import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
@@ -98,13 +98,17 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
         </ScrollView>
 
         <View style={styles.footer}>
-          <Text style={styles.footerBack}>BACK</Text>
+          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.footerBack}>
+            BACK
+          </Text>
           <Control
             label="Next OneTwo"
             onPress={() => afterNextPaint(() => navigation.navigate('OneTwoScreen'))}
             style={styles.next}
           >
-            <Text style={styles.footerText}>Next OneTwo</Text>
+            <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.footerText}>
+              Next OneTwo
+            </Text>
           </Control>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
+import { FIXED_BOX_TEXT_SCALE, typeface } from '../../theme/typography';
 import { ChoiceItem } from '../../widgets/ChoiceGroup';
 
 type SettingOptionProps = {
@@ -22,7 +22,10 @@ export function SettingOption({ label, selected, onPress }: SettingOptionProps) 
       onPress={onPress}
       style={[styles.option, selected ? styles.selected : styles.unselected]}
     >
-      <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}
+      >
         {label}
       </Text>
     </ChoiceItem>

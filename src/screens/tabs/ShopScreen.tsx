@@ -4,7 +4,7 @@ import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
+import { FIXED_BOX_TEXT_SCALE, typeface } from '../../theme/typography';
 import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
@@ -85,7 +85,9 @@ export function ShopScreen() {
           <View style={styles.titleBar}>
             {/* On a tab outside any stack, going back shows the Home tab as it was left. */}
             <BackButton glyph="arrow-back-sharp" size={28} reach={8} />
-            <Text style={styles.title}>Invite Friends</Text>
+            <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.title}>
+              Invite Friends
+            </Text>
             {/* Rises over the carousel without taking its taps. */}
             <Image source={IMAGES.ShopBoys} resizeMode="contain" style={styles.boys} />
           </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '../../../theme/colors';
-import { typeface } from '../../../theme/typography';
+import { FIXED_BOX_TEXT_SCALE, typeface } from '../../../theme/typography';
 import { Control } from '../../../widgets/Control';
 
 type SupportBarProps = {
@@ -16,7 +16,9 @@ type SupportBarProps = {
 export function SupportBar({ label, pressedOpacity, onPress, labelStyle }: SupportBarProps) {
   return (
     <Control label={label} pressedOpacity={pressedOpacity} onPress={onPress} style={styles.bar}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={[styles.label, labelStyle]}>
+        {label}
+      </Text>
     </Control>
   );
 }

@@ -13,7 +13,7 @@ import { useTabBarReach } from '../../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
 import type { HomeStackScreenProps } from '../../../routes/navigationTypes';
 import { colors } from '../../../theme/colors';
-import { typeface } from '../../../theme/typography';
+import { FIXED_BOX_TEXT_SCALE, typeface } from '../../../theme/typography';
 import { BringTransport } from '../../../widgets/BringTransport';
 import { Control } from '../../../widgets/Control';
 import { GameScreen } from '../../../widgets/GameScreen';
@@ -137,7 +137,9 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
         onPress={() => afterNextPaint(() => navigation.navigate('HospitalScreen'))}
         style={[styles.goBar, { bottom: tabBarReach }]}
       >
-        <Text style={styles.goText}>GO</Text>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.goText}>
+          GO
+        </Text>
       </Control>
 
       <CargoSheet visible={cargoSheetVisible} onChoose={chooseCargo} onClose={closeCargoSheet} />
