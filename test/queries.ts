@@ -9,6 +9,15 @@ export const asIs = { normalizer: (text: string) => text };
 /** The element's own style, flattened. */
 export const styleOf = (element: Element) => StyleSheet.flatten(element.props.style) ?? {};
 
+/** The tab bar: the innermost view laid over the content that holds all five tabs. */
+export const tabBar = () =>
+  screen.UNSAFE_root.findAll(
+    (node: Element) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.position === 'absolute' &&
+      within(node).queryAllByRole('tab').length === 5,
+  ).at(-1)!;
+
 export const colorOf = (element: Element) => styleOf(element).color;
 
 /** The drawn picture that shows a catalog picture, found by what it shows. */

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type Element, styleOf } from '../../test/queries';
+import { type Element, styleOf, tabBar } from '../../test/queries';
 import { renderApp, type StartAt } from '../../test/renderApp';
 
 // A phone with a system navigation bar or gesture strip has a bottom inset.
@@ -112,13 +112,7 @@ const ROWS: Row[] = [
 describe.each(INSETS)('with a bottom inset of %i', (bottom) => {
   it('the tab bar is 80 high above the inset, its glyphs and labels whole', () => {
     renderApp({ home: ['HomeMain'] }, withBottom(bottom));
-    // The innermost view laid over the content that holds all five tabs.
-    const bar = screen.UNSAFE_root.findAll(
-      (node: Element) =>
-        typeof node.type === 'string' &&
-        StyleSheet.flatten(node.props.style)?.position === 'absolute' &&
-        within(node).queryAllByRole('tab').length === 5,
-    ).at(-1)!;
+    const bar = tabBar();
     expect(styleOf(bar)).toMatchObject({ height: 80 + bottom, paddingBottom: bottom });
     for (const label of ['Home', 'Help', 'Shop', 'Notice', 'Setting']) {
       expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();

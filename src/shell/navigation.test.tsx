@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type Element } from '../../test/queries';
+import { tabBar } from '../../test/queries';
 import { describeNavigation, renderApp } from '../../test/renderApp';
 import { openLeaderboard, openShop } from '../hooks/useGameLinks';
 import { resetToTabArea } from '../routes/resetToTabArea';
@@ -104,13 +104,7 @@ describe('tab bar', () => {
 
   it('lies over the content, 80 high, with no border or shadow', () => {
     renderApp({ tab: 'HomeStack' });
-    // The bar: the innermost view laid over the content that holds all five tabs.
-    const bar = screen.UNSAFE_root.findAll(
-      (node: Element) =>
-        typeof node.type === 'string' &&
-        StyleSheet.flatten(node.props.style)?.position === 'absolute' &&
-        within(node).queryAllByRole('tab').length === 5,
-    ).at(-1)!;
+    const bar = tabBar();
     const style = StyleSheet.flatten(bar.props.style);
     expect(style).toMatchObject({
       position: 'absolute',
