@@ -27,8 +27,9 @@ const { WORKER } = require('./web-app');
 
 const PAGE = 'index.html';
 
-// The text types with their character set; sirv knows the rest.
+// The text types with their character set, and the icon sirv does not know; sirv knows the rest.
 const TYPES = {
+  '.ico': 'image/x-icon',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',

@@ -25,6 +25,7 @@ function makeBuild(dir) {
     'sw.js': 'self.addEventListener("install", () => {});\n',
     'manifest.webmanifest': '{"name":"Kestrune"}\n',
     'icons/icon-192.png': 'png',
+    'favicon.ico': 'ico',
     // Large enough that a download is still going when its client drops it.
     [BIG]: crypto.randomBytes(8 * 1024 * 1024),
   };
@@ -142,6 +143,7 @@ describe('the web build server', () => {
       ['/sw.js', 'text/javascript; charset=utf-8', 'no-store'],
       ['/manifest.webmanifest', 'application/manifest+json', 'no-store'],
       ['/icons/icon-192.png', 'image/png', 'no-store'],
+      ['/favicon.ico', 'image/x-icon', 'no-store'],
     ];
     for (const [address, type, cache] of cases) {
       const { status, headers, body } = await request(server.url, address);
