@@ -15,11 +15,23 @@ const whenIdle = (run: () => void) =>
     ? requestIdleCallback(run, { timeout: IDLE_LIMIT_MS })
     : setTimeout(run, 0);
 
+// A script that could not come (the network lost meanwhile) is asked for again once it is back.
+function register(): void {
+  navigator.serviceWorker
+    .register('/sw.js')
+    .catch(() => window.addEventListener('online', register, { once: true }));
+}
+
 export function keepOfflineCopy(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
   requestAnimationFrame(() =>
     whenIdle(() => {
-      navigator.serviceWorker.register('/sw.js').catch(() => {});
+      // With no network the worker's script cannot come: asked for once it is back.
+      if (navigator.onLine === false) {
+        window.addEventListener('online', register, { once: true });
+      } else {
+        register();
+      }
     }),
   );
 }
