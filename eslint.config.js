@@ -22,6 +22,11 @@ module.exports = defineConfig([
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // The service worker's own code runs in the browser's worker.
+    files: ['tools/service-worker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
   // Icons come from the app's own trimmed sets, which bundle only the glyphs
   // it draws; the library's sets would each bring a whole glyph map. The status
   // bar is set by the screen frame alone, so no two screens can disagree on it.
@@ -30,7 +35,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [STATUS_BAR], patterns: [ICON_SETS] }] },
   },
   {
-    files: ['src/widgets/icons.ts', 'src/widgets/IconGlyph.tsx'],
+    files: ['src/widgets/icons.ts', 'src/widgets/IconGlyph.tsx', 'src/widgets/iconSet.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [STATUS_BAR] }] },
   },
   {

@@ -1,68 +1,245 @@
-// A small static server for the web build, bound to loopback only. Unknown
-// paths get the app's page, as a single-page app expects. A file whose name
-// carries its content's hash never changes, so the browser keeps it for good;
-// anything else (the page, the manifest, the icons) is fetched anew each time,
-// and so is the service worker, so that a new build is found.
+// The server for the web build, bound to loopback only: sirv finds and sends
+// the files, on Node's own http server. Around it:
+//
+// - The page answers navigations only (a GET or HEAD asking for HTML, on an
+//   address with no file extension). Any other missing address is a 404, so a
+//   service worker or a page can never take the page for a missing script.
+// - Only GET and HEAD; anything else is a 405.
+// - A file whose name carries its content's hash never changes, so the browser
+//   keeps it for good; the page, the manifest, the icons and the service worker
+//   are fetched anew each time, so that a new build is found.
+// - Every answer forbids type sniffing, sends no referrer and carries the
+//   content security policy the game runs under, with the page's own inline
+//   scripts allowed by their hashes.
+// - A file that cannot be read answers 500 and the server goes on serving; a
+//   client that goes away mid-download has its file closed at once.
+//
+// Files are looked up on each request, not once at start, so a build folder
+// rebuilt while it is served is served as it now is.
+const crypto = require('crypto');
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
+const sirv = require('sirv');
+
 const { WORKER } = require('./web-app');
 
+const PAGE = 'index.html';
+
+// The text types with their character set, and the icon sirv does not know; sirv knows the rest.
 const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
   '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.webp': 'image/webp',
-  '.css': 'text/css',
-  '.map': 'application/json',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
 
-// The service worker: a script, allowed to serve the whole site, never cached.
-const WORKER_HEADERS = {
-  'Content-Type': 'text/javascript; charset=utf-8',
-  'Cache-Control': 'no-store',
-  'Service-Worker-Allowed': '/',
+// The build names scripts `name-<hash>.js` and other files `name.<hash>.ext`.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+const KEPT = 'public, max-age=31536000, immutable';
+const FRESH = 'no-store';
+
+const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
 };
 
-// The build names scripts `name-<hash>.js` and other files `name.<hash>.ext`.
-const HASHED_NAME = /[.-][0-9a-f]{32}\.\w+$/;
-const KEPT = 'public, max-age=31536000, immutable';
+/** The policy for a page whose inline scripts are these. */
+function policyFor(inlineScripts) {
+  const hashes = inlineScripts.map(
+    (script) => `'sha256-${crypto.createHash('sha256').update(script, 'utf8').digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    ['script-src', "'self'", ...hashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data: blob:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
-function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
-  const base = path.resolve(root);
-  const server = http.createServer((req, res) => {
-    let urlPath;
+/** The text of each inline script of a page, exactly as the browser hashes it. */
+function inlineScriptsOf(html) {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (match) => match[1],
+  );
+}
+
+/** The policy for the page in `base`, read again only when the page has changed. */
+function pagePolicy(base) {
+  let known = { stamp: '', policy: policyFor([]) };
+  return () => {
     try {
-      urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+      const stats = fs.statSync(path.join(base, PAGE));
+      const stamp = `${stats.size}-${stats.mtimeMs}`;
+      if (stamp !== known.stamp) {
+        const html = fs.readFileSync(path.join(base, PAGE), 'utf8');
+        known = { stamp, policy: policyFor(inlineScriptsOf(html)) };
+      }
     } catch {
-      // A malformed escape in the address: answer it rather than end the server.
-      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Bad request');
+      // No page to read: the policy allows no inline script at all.
+      known = { stamp: '', policy: policyFor([]) };
+    }
+    return known.policy;
+  };
+}
+
+/** A short plain answer with its status. */
+function answer(res, status, text, headers = {}) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.removeHeader('Content-Length');
+  res.removeHeader('ETag');
+  res.removeHeader('Last-Modified');
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': FRESH,
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+/** The address's path, or null where it is not one a file of the build can have. */
+function pathOf(url) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return null;
+  }
+  return pathname;
+}
+
+function isNavigation(req, pathname) {
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return (req.headers.accept ?? '').includes('text/html') && !last.includes('.');
+}
+
+// An empty segment (`//x/sw.js`, `/sw.js/`) or a dot segment names no file;
+// a navigation to such an address still gets the page.
+function namesNoFile(pathname) {
+  return pathname
+    .slice(1)
+    .split('/')
+    .some((segment) => segment === '' || segment === '.' || segment === '..');
+}
+
+/**
+ * Sends a file through sirv, holding back the head sirv writes until the
+ * file's first bytes have been read: a file that fails to open or to read then
+ * still answers 500, and one that fails later ends the connection, so the
+ * client sees it cut short. The file is closed as soon as the client goes away.
+ */
+function sendFile(files, req, res, notFound) {
+  const writeHead = res.writeHead.bind(res);
+  let head;
+  // Only the head of a file's answer waits; a 304 goes out as it is.
+  res.writeHead = (status, ...rest) => {
+    if (status >= 300) return writeHead(status, ...rest);
+    head = [status, ...rest];
+    return res;
+  };
+  const restore = () => {
+    res.writeHead = writeHead;
+  };
+  const sendHead = () => {
+    if (res.headersSent) return;
+    restore();
+    if (head) writeHead(...head);
+  };
+  res.once('pipe', (source) => {
+    res.once('close', () => source.destroy());
+    source.once('error', () => {
+      source.unpipe(res);
+      restore();
+      if (res.headersSent) res.destroy();
+      else answer(res, 500, 'Server error');
+    });
+    if (req.method === 'HEAD') {
+      source.once('ready', () => {
+        source.unpipe(res);
+        source.destroy();
+        sendHead();
+        res.end();
+      });
+    } else {
+      // Before the pipe's own listeners, which write the bytes and end the answer.
+      source.prependOnceListener('data', sendHead);
+      source.prependOnceListener('end', sendHead);
+    }
+  });
+  try {
+    files(req, res, () => {
+      restore();
+      notFound();
+    });
+  } catch {
+    // A file gone between sirv's look at it and its read.
+    restore();
+    answer(res, 500, 'Server error');
+  }
+}
+
+function createHandler(root) {
+  const base = path.resolve(root);
+  const policy = pagePolicy(base);
+  const files = sirv(base, {
+    // Looked up on each request: the folder may be rebuilt while it is served.
+    dev: true,
+    etag: true,
+    extensions: [],
+    setHeaders: (res, pathname) => {
+      const type = TYPES[path.extname(pathname)];
+      if (type) res.setHeader('Content-Type', type);
+      if (pathname === `/${WORKER}`) {
+        // The service worker may serve the whole site.
+        res.setHeader('Service-Worker-Allowed', '/');
+        res.setHeader('Cache-Control', FRESH);
+      } else {
+        res.setHeader('Cache-Control', HASHED_NAME.test(pathname) ? KEPT : FRESH);
+      }
+    },
+  });
+  return (req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    res.setHeader('Content-Security-Policy', policy());
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      answer(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
       return;
     }
-    let file = path.resolve(base, '.' + urlPath);
-    // Never serve outside the build folder.
-    if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
+    const pathname = pathOf(req.url);
+    if (pathname === null) {
+      answer(res, 400, 'Bad request');
+      return;
     }
-    const worker = file === path.join(base, WORKER);
-    res.writeHead(
-      200,
-      worker
-        ? WORKER_HEADERS
-        : {
-            'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-            'Cache-Control': HASHED_NAME.test(file) ? KEPT : 'no-store',
-          },
-    );
-    fs.createReadStream(file).pipe(res);
+    const notFound = () => answer(res, 404, 'Not found');
+    if (pathname === '/' || isNavigation(req, pathname)) {
+      req.url = `/${PAGE}`;
+      sendFile(files, req, res, () => answer(res, 500, 'Server error'));
+    } else if (namesNoFile(pathname)) {
+      notFound();
+    } else {
+      sendFile(files, req, res, notFound);
+    }
+  };
+}
+
+function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
+  const server = http.createServer(createHandler(root));
+  // A client that sends garbage is answered and dropped; the server goes on.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -70,10 +247,15 @@ function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
       const { port: bound } = server.address();
       resolve({
         url: `http://${host}:${bound}/`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // Connections a browser keeps open would hold the close back.
+            server.closeAllConnections();
+          }),
       });
     });
   });
 }
 
-module.exports = { startStaticServer };
+module.exports = { startStaticServer, policyFor, inlineScriptsOf };

@@ -55,7 +55,7 @@ function jestSuite(name, scriptName, args) {
   );
 }
 
-// Node's own runner for the picture generator and the Android project; its summary lines give the counts.
+// Node's own runner for the tools' tests; its summary lines give the counts.
 function nodeSuite(name, file) {
   const result = spawnSync('node', ['--test', '--test-reporter=tap', file], {
     cwd: ROOT,
@@ -80,6 +80,7 @@ stage('checks', () => {
   check('fonts match their cutter', script('fonts:check'));
   nodeSuite('picture generator', 'tools/generate-images.test.mjs');
   nodeSuite('android project', 'tools/android-prebuild.test.mjs');
+  nodeSuite('web build server', 'tools/static-server.test.mjs');
 });
 // Half the cores: a machine also running its own work still gives each suite room.
 stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%']));

@@ -5,11 +5,14 @@
 //   node tools/web-app.js DIR            all of it, on a fresh export in DIR
 //   node tools/web-app.js --worker DIR   only the service worker, anew
 //
-// The worker is made by Workbox. It precaches each file under a revision made
-// from its content and answers every other address with the page. A new build
-// waits until the game is closed and takes over on the next launch; then the
-// files the new build no longer has are dropped from the cache.
+// The worker is Workbox's precaching and routing with the app's own lines
+// (tools/service-worker.js), in one file. It precaches each file under a
+// revision made from its content, refuses a build whose files do not all
+// arrive whole and of their type, and answers every navigation with the page.
+// A new build waits until the game is closed and takes over on the next
+// launch; then the files the new build no longer has are dropped from the cache.
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -38,6 +41,8 @@ function webConfig() {
 /** The manifest, from the web section of app.json. */
 function manifestFor(web) {
   return {
+    // The app's identity to the browser, which stays the same if the start address moves.
+    id: '/',
     name: web.name,
     short_name: web.shortName,
     description: web.description,
@@ -65,6 +70,7 @@ function withPhoneLines(html, web) {
     ['link', 'manifest', `<link rel="manifest" href="/${MANIFEST}" />`],
     ['meta', 'theme-color', `<meta name="theme-color" content="${escape(web.themeColor)}" />`],
     ['meta', 'description', `<meta name="description" content="${escape(web.description)}" />`],
+    ['meta', 'mobile-web-app-capable', `<meta name="mobile-web-app-capable" content="yes" />`],
     [
       'meta',
       'apple-mobile-web-app-capable',
@@ -100,27 +106,44 @@ function addManifest(dist) {
   fs.writeFileSync(page, withPhoneLines(fs.readFileSync(page, 'utf8'), web));
 }
 
+// Workbox's libraries as the browser runs them, each adding itself to `self.workbox`,
+// in the order they need one another.
+const WORKBOX_LIBRARIES = ['core', 'routing', 'strategies', 'precaching'].map((name) =>
+  require.resolve(`workbox-${name}/build/workbox-${name}.prod.js`),
+);
+
+/** The worker's source: the libraries, then the app's own lines, where the file list goes. */
+function workerSource() {
+  const libraries = WORKBOX_LIBRARIES.map((file) =>
+    fs.readFileSync(file, 'utf8').replace(/\/\/# sourceMappingURL=.*$/m, ''),
+  );
+  return [...libraries, fs.readFileSync(path.join(__dirname, 'service-worker.js'), 'utf8')].join(
+    '\n',
+  );
+}
+
 async function writeServiceWorker(dist) {
-  const { generateSW } = require('workbox-build');
-  const { count, warnings } = await generateSW({
-    globDirectory: dist,
-    globPatterns: ['**/*'],
-    globIgnores: [WORKER, ...NOT_FETCHED, '**/*.map'],
-    swDest: path.join(dist, WORKER),
-    // Every file of the build, whatever its size: a file left out breaks the game offline.
-    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
-    navigateFallback: '/index.html',
-    cleanupOutdatedCaches: true,
-    // A new worker waits for the game to close instead of taking over a running one.
-    skipWaiting: false,
-    clientsClaim: false,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-  });
-  // A warning means a file would be missing offline.
-  if (warnings.length) throw new Error(`The service worker is incomplete:\n${warnings.join('\n')}`);
-  return count;
+  const { injectManifest } = require('workbox-build');
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-worker-'));
+  try {
+    const source = path.join(scratch, WORKER);
+    fs.writeFileSync(source, workerSource());
+    const { count, warnings } = await injectManifest({
+      swSrc: source,
+      swDest: path.join(dist, WORKER),
+      globDirectory: dist,
+      globPatterns: ['**/*'],
+      globIgnores: [WORKER, ...NOT_FETCHED, '**/*.map'],
+      // Every file of the build, whatever its size: a file left out breaks the game offline.
+      maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    });
+    // A warning means a file would be missing offline.
+    if (warnings.length)
+      throw new Error(`The service worker is incomplete:\n${warnings.join('\n')}`);
+    return count;
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 async function finishWebBuild(dist) {

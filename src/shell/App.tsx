@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigation } from './RootNavigation';
+import { keepOfflineCopy } from '../platform/offlineCopy';
 import { FONT_SOURCES } from '../theme/fontSources';
 import { AlertHost } from '../widgets/AlertHost';
 import { ScreenBackground } from '../widgets/ScreenBackground';
@@ -19,6 +20,8 @@ export function requestFonts(): void {
 
 export function App() {
   useEffect(requestFonts, []);
+  // The browser's offline copy, asked for once the first screen is drawn.
+  useEffect(keepOfflineCopy, []);
   return (
     <SafeAreaProvider style={styles.window}>
       <ScreenBackground />

@@ -15,7 +15,6 @@ import {
 } from './lazyScreens';
 import { stackScreenOptions } from './screenOptions';
 import { whenHubSettled } from '../hooks/hubSettled';
-import { keepOfflineCopy } from '../platform/offlineCopy';
 import type { HomeStackParamList } from '../routes/navigationTypes';
 import { HomeScreen } from '../screens/home/HomeScreen';
 
@@ -23,13 +22,9 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The hub is the first route, so the stack starts there; the game screens open
 // on top. In the browser they arrive after the hub (lazyScreens.web.tsx), once
-// it has faded in: running their code takes long enough to stall the fade. The
-// offline copy of the game, too, is asked for only once the hub is up.
+// it has faded in: running their code takes long enough to stall the fade.
 export function HomeStack() {
-  useEffect(() => {
-    keepOfflineCopy();
-    return whenHubSettled(preloadScreens);
-  }, []);
+  useEffect(() => whenHubSettled(preloadScreens), []);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="HomeMain" component={HomeScreen} />

@@ -1,50 +1,16 @@
-import { type ComponentType, Suspense, use } from 'react';
-import { StyleSheet, View } from 'react-native';
-
+import { chunkScreens } from './chunkScreens';
 import type * as Later from './offLaunchPathScreens';
 import { GLYPH_FACE_SETS } from '../widgets/IconGlyph';
 import { ICON_SETS } from '../widgets/icons';
 
 // In the browser the screens off the path from launch to the hub come in a
 // chunk of their own, fetched on first use, so the first load carries only the
-// onboarding and the hub. Until it has arrived a screen shows the black screen.
-// Once the hub is up the chunk is fetched in the background, so a press on a
-// tile rarely waits at all.
+// onboarding and the hub (chunkScreens.tsx). Once the hub is up the chunk is
+// fetched in the background, so a press on a tile rarely waits at all.
 
-type LaterModule = typeof Later;
-
-let chunk: Promise<LaterModule | null> | undefined;
-let loaded: LaterModule | undefined;
-
-function loadChunk(): Promise<LaterModule | null> {
-  chunk ??= import('./offLaunchPathScreens').then(
-    (module) => (loaded = module),
-    () => {
-      // A chunk that failed to arrive is asked for again the next time.
-      chunk = undefined;
-      return null;
-    },
-  );
-  return chunk;
-}
-
-/** A stand-in for a later screen: it takes that screen's props and draws it once it has arrived. */
-function later<K extends keyof LaterModule>(name: K): LaterModule[K] {
-  function Loaded(props: object) {
-    const module = loaded ?? use(loadChunk());
-    const Screen = module?.[name] as ComponentType<object> | undefined;
-    return Screen ? <Screen {...props} /> : <View style={styles.black} />;
-  }
-  function LaterScreen(props: object) {
-    return (
-      <Suspense fallback={<View style={styles.black} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  LaterScreen.displayName = `Later(${name})`;
-  return LaterScreen as unknown as LaterModule[K];
-}
+const { screen: later, loader } = chunkScreens<typeof Later>(
+  () => import('./offLaunchPathScreens'),
+);
 
 export const BankClickScreen = later('BankClickScreen');
 export const BussinessHomeScreen = later('BussinessHomeScreen');
@@ -67,7 +33,7 @@ export function preloadScreens(): void {
   // font when its first glyph is drawn, and waiting for it takes a good part of
   // the press that opens the screen.
   setTimeout(() => {
-    void loadChunk().then(() => [...ICON_SETS, ...GLYPH_FACE_SETS].forEach(loadFontWhenIdle));
+    void loader.preload().then(() => [...ICON_SETS, ...GLYPH_FACE_SETS].forEach(loadFontWhenIdle));
   }, 0);
 }
 
@@ -83,8 +49,6 @@ function loadFontWhenIdle(set: { loadFont: () => Promise<void> }): void {
     });
   });
 }
-
-const styles = StyleSheet.create({ black: { flex: 1, backgroundColor: 'black' } });
 
 // Compiles only while this file offers every export of the phone's module,
 // typed alike. (In the browser's typecheck both names are this file.)

@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { createCutIconSet } from './iconSet';
 import {
   type GlyphStyle,
   LETTERED_SETS,
@@ -62,7 +62,7 @@ const FACES: Record<
   },
 };
 
-type Icon = ReturnType<typeof createIconSet<string, string>>;
+type Icon = ReturnType<typeof createCutIconSet<string>>;
 
 /** One small icon set per font face, holding only the lettered glyphs drawn from it. */
 function buildFaceSets(): Record<string, Icon> {
@@ -79,7 +79,10 @@ function buildFaceSets(): Record<string, Icon> {
   return Object.fromEntries(
     Object.entries(maps).map(([face, map]) => {
       const { family, file, weight } = FACES[face as LetteredFace];
-      return [face, createIconSet(map, family, file, weight ? { fontWeight: weight } : undefined)];
+      return [
+        face,
+        createCutIconSet(map, family, file, weight ? { fontWeight: weight } : undefined),
+      ];
     }),
   );
 }
