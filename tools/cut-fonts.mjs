@@ -14,6 +14,12 @@
 // whole TTF files. A character outside the cut shows in the fallback face, as
 // it would for one the whole font lacks.
 //
+// Alan Sans is made here too, from the variable face published on the
+// registry: the whole face with its weight axis (its default moved to the
+// regular weight, so a reader that ignores the axis draws what it drew
+// before), and its heavy weight on its own, which Android registers for
+// weight 900 since it does not move a variable face's axis by itself.
+//
 // The output is byte-for-byte repeatable: same inputs, same files.
 import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,6 +27,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
+const fontkit = require('fontkit');
 const subsetFont = require('subset-font');
 const ts = require('typescript');
 
@@ -34,6 +41,15 @@ const ICON_SOURCES = path.join(
 
 // The three text families, each from its whole TTF.
 export const TEXT_FONTS = ['BebasNeue-Regular', 'AlanSans-VariableFont_wght', 'HalloweenCreative'];
+
+const FONTS_DIR = path.join(ROOT, 'assets', 'Fonts');
+const ALAN_SANS_SOURCE = path.join(
+  ROOT,
+  'node_modules/@fontsource-variable/alan-sans/files/alan-sans-latin-wght-normal.woff2',
+);
+// The range the face is drawn in; its regular weight is where it rests.
+const ALAN_SANS_WEIGHTS = { min: 300, max: 900, default: 400 };
+const ALAN_SANS_HEAVY = 900;
 
 // Basic Latin, Latin-1 (its punctuation and its letters, which typed names
 // use), and the dashes, quotes, bullet, ellipsis and signs of running text.
@@ -64,10 +80,43 @@ export async function loadGlyphTable() {
   return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
+/** Every character a font maps, as a string. */
+function everyCharacter(bytes) {
+  return String.fromCodePoint(...fontkit.create(bytes).characterSet.filter((c) => c !== 0xffff));
+}
+
+/** The phone's Alan Sans files: the variable face, and its heavy weight on its own. */
+async function alanSansFaces() {
+  const source = readFileSync(ALAN_SANS_SOURCE);
+  const characters = everyCharacter(source);
+  const variable = await subsetFont(source, characters, {
+    targetFormat: 'sfnt',
+    variationAxes: { wght: ALAN_SANS_WEIGHTS },
+  });
+  const heavy = await subsetFont(source, characters, {
+    targetFormat: 'sfnt',
+    variationAxes: { wght: ALAN_SANS_HEAVY },
+  });
+  return [
+    {
+      path: path.join(FONTS_DIR, 'AlanSans-VariableFont_wght.ttf'),
+      bytes: variable,
+      from: source.length,
+    },
+    { path: path.join(FONTS_DIR, 'AlanSans-Black.ttf'), bytes: heavy, from: source.length },
+  ];
+}
+
 /** Every cut font file with its bytes. */
 export async function cutAll() {
   const { iconFontCuts } = await loadGlyphTable();
   const outputs = [];
+  const made = await alanSansFaces();
+  outputs.push(...made);
+  // A whole face made above is cut from what was just made, not from the file on disk.
+  const wholeFace = (name) =>
+    made.find((o) => o.path === path.join(FONTS_DIR, `${name}.ttf`))?.bytes ??
+    readFileSync(path.join(FONTS_DIR, `${name}.ttf`));
   for (const { file, codes } of iconFontCuts()) {
     const whole = readFileSync(path.join(ICON_SOURCES, file));
     const text = String.fromCodePoint(...[...codes].sort((a, b) => a - b));
@@ -76,7 +125,7 @@ export async function cutAll() {
   }
   const characters = textCharacters();
   for (const name of TEXT_FONTS) {
-    const whole = readFileSync(path.join(ROOT, 'assets', 'Fonts', `${name}.ttf`));
+    const whole = wholeFace(name);
     const bytes = await subsetFont(whole, characters, { targetFormat: 'woff2' });
     outputs.push({ path: path.join(WEB_TEXT_DIR, `${name}.woff2`), bytes, from: whole.length });
   }

@@ -4,7 +4,14 @@ import { TextDecoder as NodeTextDecoder } from 'util';
 
 import { FONT_SOURCES } from './fontSources';
 
-type FontFile = { characterSet: number[] };
+type Glyph = { advanceWidth: number };
+type FontFile = {
+  characterSet: number[];
+  variationAxes: Record<string, { min: number; default: number; max: number }>;
+  'OS/2': { usWeightClass: number };
+  glyphForCodePoint: (code: number) => Glyph;
+  getVariation: (settings: Record<string, number>) => FontFile;
+};
 // The font reader decodes ASCII and UTF-16 names; the test setup's decoder reads UTF-8 only.
 Object.assign(globalThis, { TextDecoder: NodeTextDecoder });
 const fontkit = jest.requireActual<{ create: (bytes: Buffer) => FontFile }>('fontkit');
@@ -56,4 +63,17 @@ describe('text fonts', () => {
       expect([...cut].filter((code) => code > 0x2122 && code !== 0xffff)).toEqual([]);
     },
   );
+
+  // Drawn at 900 by the bank; a made-up bold would keep the regular widths.
+  it('ships Alan Sans with its weight axis up to 900, resting at the regular weight', () => {
+    const face = open('AlanSans-VariableFont_wght.ttf');
+    expect(face.variationAxes.wght).toMatchObject({ min: 300, default: 400, max: 900 });
+    expect(face['OS/2'].usWeightClass).toBe(400);
+    const heavy = open('AlanSans-Black.ttf');
+    expect(heavy['OS/2'].usWeightClass).toBe(900);
+    // The heavy file is the axis at 900: the same, wider, letters.
+    const width = (font: FontFile) => font.glyphForCodePoint(0x57).advanceWidth;
+    expect(width(heavy)).toBe(width(face.getVariation({ wght: 900 })));
+    expect(width(heavy)).toBeGreaterThan(width(face));
+  });
 });
