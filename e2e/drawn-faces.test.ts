@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { onPhones, pressTile, type Session, shot, waitUntil } from './harness';
+import { onPhones, pressTile, runFor, type Session, shot, waitUntil } from './harness';
 
 /** The fonts that drew a text, as the browser reports them. */
 async function fontsDrawing(session: Session, text: Locator) {
@@ -81,5 +81,40 @@ onPhones('faces the app ships', { start: 'hub' }, (session) => {
       expect(own / regular).toBeGreaterThan(1.03);
     }
     await shot(session, 'fonts-01-bank-heavy');
+  });
+});
+
+// The studio splash's ornaments and the to-do demo's add sign, which no text
+// face has and Debian's Chromium has no system font for.
+const SIGNS = ['\uA9C1\u0F3A', '\u0F3B\uA9C2', '\uFF0B'];
+// Past the studio splash's rise of its texts, and then past its hand-over.
+const TEXTS_RISEN_MS = 4200;
+const HANDED_OVER_MS = 7500;
+
+/** Every font that drew the text is the app's own font of signs, which has each of its glyphs. */
+async function expectDrawnBySymbols(session: Session, text: string): Promise<void> {
+  const fonts = await fontsDrawing(session, session.page.getByText(text, { exact: true }));
+  expect({ text, fonts }).toEqual({
+    text,
+    fonts: [expect.objectContaining({ familyName: 'KestruneSymbols', isCustomFont: true })],
+  });
+}
+
+onPhones('signs the app ships', { start: 'launch' }, (session) => {
+  it('draws the ornaments and the add sign from its own font, on the splash and the to-do list', async () => {
+    const { page } = session;
+    await page.goto(new URL('?start=ExtraSplashScreen', process.env.KESTRUNE_E2E_URL).href);
+    await page.getByText(SIGNS[0], { exact: true }).waitFor({ state: 'attached' });
+    await waitUntil(session, 'the font of signs', () =>
+      page.evaluate((signs) => document.fonts.check('14px KestruneSymbols', signs.join('')), SIGNS),
+    );
+    await runFor(session, TEXTS_RISEN_MS);
+    for (const sign of SIGNS.slice(0, 2)) await expectDrawnBySymbols(session, sign);
+    await shot(session, 'fonts-02-studio-ornaments');
+
+    await runFor(session, HANDED_OVER_MS - TEXTS_RISEN_MS);
+    await page.getByRole('button', { name: 'Add task' }).waitFor();
+    await expectDrawnBySymbols(session, SIGNS[2]);
+    await shot(session, 'fonts-03-todo-add-sign');
   });
 });

@@ -20,11 +20,18 @@
 // before), and its heavy weight on its own, which Android registers for
 // weight 900 since it does not move a variable face's axis by itself.
 //
+// Symbols: a few signs that no text face has and that not every system can
+// draw (the studio splash's ornaments, the to-do demo's full-width plus) are
+// copied out of Noto faces into one small font of the app's own,
+// KestruneSymbols.ttf, with a WOFF2 copy for the browser.
+//
 // The output is byte-for-byte repeatable: same inputs, same files.
 import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { buildSymbolFont } from './symbol-font.mjs';
 
 const require = createRequire(import.meta.url);
 const fontkit = require('fontkit');
@@ -80,6 +87,46 @@ export async function loadGlyphTable() {
   return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
+const NOTO = path.join(ROOT, 'node_modules/@fontsource');
+// Each sign from the Noto face that has it, at the weight its text is drawn in:
+// the subtitle's ornaments regular, the add button's plus bold.
+export const SYMBOLS = [
+  { code: 0xa9c1, file: 'noto-sans-javanese/files/noto-sans-javanese-javanese-400-normal.woff2' },
+  { code: 0x0f3a, file: 'noto-serif-tibetan/files/noto-serif-tibetan-tibetan-400-normal.woff2' },
+  { code: 0x0f3b, file: 'noto-serif-tibetan/files/noto-serif-tibetan-tibetan-400-normal.woff2' },
+  { code: 0xa9c2, file: 'noto-sans-javanese/files/noto-sans-javanese-javanese-400-normal.woff2' },
+  { code: 0xff0b, file: 'noto-sans-jp/files/noto-sans-jp-103-700-normal.woff2' },
+];
+
+/** The app's own font of signs, for the phone as TTF and the browser as WOFF2. */
+async function symbolFaces() {
+  const sources = new Map();
+  const glyphs = SYMBOLS.map(({ code, file }) => {
+    if (!sources.has(file)) sources.set(file, readFileSync(path.join(NOTO, file)));
+    return { code, from: sources.get(file), source: file };
+  });
+  const ttf = buildSymbolFont({
+    glyphs,
+    family: 'KestruneSymbols',
+    version: '1.000',
+    copyright:
+      'Copyright 2022 The Noto Project Authors; (c) 2014-2021 Adobe, with Reserved Font Name ' +
+      "'Source'. Signs copied from Noto Sans Javanese, Noto Serif Tibetan and Noto Sans JP.",
+    licence: 'This Font Software is licensed under the SIL Open Font License, Version 1.1.',
+    licenceUrl: 'https://openfontlicense.org',
+    // The line of the platform's own face at this size, so a sign never makes its line taller.
+    ascent: 905,
+    descent: 212,
+  });
+  const from = [...sources.values()].reduce((sum, bytes) => sum + bytes.length, 0);
+  const characters = String.fromCodePoint(...SYMBOLS.map((s) => s.code));
+  const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2' });
+  return [
+    { path: path.join(FONTS_DIR, 'KestruneSymbols.ttf'), bytes: ttf, from },
+    { path: path.join(WEB_TEXT_DIR, 'KestruneSymbols.woff2'), bytes: woff2, from },
+  ];
+}
+
 /** Every character a font maps, as a string. */
 function everyCharacter(bytes) {
   return String.fromCodePoint(...fontkit.create(bytes).characterSet.filter((c) => c !== 0xffff));
@@ -112,7 +159,7 @@ export async function cutAll() {
   const { iconFontCuts } = await loadGlyphTable();
   const outputs = [];
   const made = await alanSansFaces();
-  outputs.push(...made);
+  outputs.push(...made, ...(await symbolFaces()));
   // A whole face made above is cut from what was just made, not from the file on disk.
   const wholeFace = (name) =>
     made.find((o) => o.path === path.join(FONTS_DIR, `${name}.ttf`))?.bytes ??

@@ -27,11 +27,12 @@ describe('App', () => {
           new Promise<void>((resolve, reject) => (settle = () => result().then(resolve, reject))),
       );
       render(<App />);
-      // All three families are asked for at once, each under the name the screens use.
+      // Every family is asked for at once, each under the name the screens use.
       expect(Object.keys(loadFonts.mock.lastCall![0] as object).sort()).toEqual([
         'AlanSans',
         'BebasNeue',
         'HalloweenCreative',
+        'KestruneSymbols',
       ]);
       expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
 

@@ -4,7 +4,7 @@ import { TextDecoder as NodeTextDecoder } from 'util';
 
 import { FONT_SOURCES } from './fontSources';
 
-type Glyph = { advanceWidth: number };
+type Glyph = { advanceWidth: number; path: { commands: unknown[] } };
 type FontFile = {
   characterSet: number[];
   variationAxes: Record<string, { min: number; default: number; max: number }>;
@@ -39,11 +39,12 @@ const NEEDED = [
 
 describe('text fonts', () => {
   // Android's sources; the browser's are checked in fontSources.web.test.ts.
-  it('registers the same three families on the phone as the browser, each from its file', () => {
+  it('registers the same families on the phone as the browser, each from its file', () => {
     expect(Object.keys(FONT_SOURCES).sort()).toEqual([
       'AlanSans',
       'BebasNeue',
       'HalloweenCreative',
+      'KestruneSymbols',
     ]);
     // A bundled file as it is, with no display option: the whole TTF.
     for (const source of Object.values(FONT_SOURCES)) expect(typeof source).toBe('number');
@@ -76,4 +77,22 @@ describe('text fonts', () => {
     expect(width(heavy)).toBe(width(face.getVariation({ wght: 900 })));
     expect(width(heavy)).toBeGreaterThan(width(face));
   });
+
+  it.each([['KestruneSymbols.ttf'], ['web/KestruneSymbols.woff2']])(
+    '%s holds an outline for each sign no text face has, and nothing else',
+    (file) => {
+      const font = open(file);
+      const signs = font.characterSet.filter((code) => code !== 0xffff).sort((a, b) => a - b);
+      expect(signs.map((code) => code.toString(16))).toEqual([
+        'f3a',
+        'f3b',
+        'a9c1',
+        'a9c2',
+        'ff0b',
+      ]);
+      for (const code of signs) {
+        expect(font.glyphForCodePoint(code).path.commands.length).toBeGreaterThan(0);
+      }
+    },
+  );
 });

@@ -7,4 +7,5 @@ export const FONT_SOURCES: Record<FontFamily, FontSource> = {
   [fonts.bebas]: require('../../assets/Fonts/BebasNeue-Regular.ttf'),
   [fonts.alanSans]: require('../../assets/Fonts/AlanSans-VariableFont_wght.ttf'),
   [fonts.halloween]: require('../../assets/Fonts/HalloweenCreative.ttf'),
+  [fonts.symbols]: require('../../assets/Fonts/KestruneSymbols.ttf'),
 };
