@@ -9,10 +9,17 @@
 // the phone and the browser alike. The whole fonts weigh up to 1 MB for a
 // handful of glyphs.
 //
-// Text fonts: the browser gets WOFF2 files in assets/Fonts/web/, cut to Latin
-// with Latin-1 and the common typographic punctuation; the phone keeps the
-// whole TTF files. A character outside the cut shows in the fallback face, as
-// it would for one the whole font lacks.
+// Text fonts: the browser gets WOFF2 files in assets/Fonts/web/, each cut to
+// the characters it has to draw; the phone keeps the whole TTF files. Those
+// are read from the app's source (faceCharacters below): the display face
+// draws labels and figures handed to it from every screen, so it keeps every
+// character the source writes; Alan Sans keeps those of the files that name it
+// and of the files beside them that hand it their texts, and only the weights
+// the app draws it in, 400 to 900; a face that no text names keeps
+// only the space and one letter. A face a field is drawn in would keep all of Latin
+// with Latin-1 and the common punctuation, for what a player may type.
+// A character outside a cut shows in the fallback face, as it would for one
+// the whole font lacks.
 //
 // Alan Sans is made here too, from the variable face published on the
 // registry: the whole face with its weight axis (its default moved to the
@@ -26,7 +33,7 @@
 // KestruneSymbols.ttf, with a WOFF2 copy for the browser.
 //
 // The output is byte-for-byte repeatable: same inputs, same files.
-import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -46,8 +53,20 @@ const ICON_SOURCES = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 
-// The three text families, each from its whole TTF.
-export const TEXT_FONTS = ['BebasNeue-Regular', 'AlanSans-VariableFont_wght', 'HalloweenCreative'];
+// The three text families, each from its whole TTF, with the key of its
+// family in src/theme/fonts.ts and the texts it draws: every text of the app,
+// those of the files naming the given role, or none.
+export const TEXT_FACES = [
+  { name: 'BebasNeue-Regular', family: 'bebas', texts: 'every' },
+  {
+    name: 'AlanSans-VariableFont_wght',
+    family: 'alanSans',
+    texts: 'typeface.named.alanSans',
+    axes: { wght: { min: 400, max: 900, default: 400 } },
+  },
+  { name: 'HalloweenCreative', family: 'halloween', texts: 'none' },
+];
+export const TEXT_FONTS = TEXT_FACES.map((face) => face.name);
 
 const FONTS_DIR = path.join(ROOT, 'assets', 'Fonts');
 const ALAN_SANS_SOURCE = path.join(
@@ -77,6 +96,110 @@ export const textCharacters = () =>
   TEXT_RANGES.flatMap(([from, to]) =>
     Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
   ).join('');
+
+const SOURCE_DIR = path.join(ROOT, 'src');
+
+/** The app's source files, tests left out. */
+function sourceFiles(dir = SOURCE_DIR) {
+  return readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => (a.name < b.name ? -1 : 1))
+    .flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sourceFiles(file);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    });
+}
+
+// JSX text keeps its character references as written.
+const ENTITIES = { amp: '&', apos: "'", quot: '"', lt: '<', gt: '>', nbsp: '\u00a0' };
+const decodeEntities = (text) =>
+  text.replace(/&(#x[0-9a-f]+|#[0-9]+|\w+);/gi, (whole, name) => {
+    if (name[0] !== '#') return ENTITIES[name] ?? whole;
+    return String.fromCodePoint(
+      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1)),
+    );
+  });
+
+/**
+ * What a source file writes: the text of every string, template and JSX text
+ * in it, but not the module names it imports; what it hands each component it
+ * draws (the strings among that element's props); the components it exports;
+ * and the files it imports.
+ */
+function readSource(file) {
+  const text = readFileSync(file, 'utf8');
+  const tree = ts.createSourceFile(file, text, ts.ScriptTarget.ES2022, true, ts.ScriptKind.TSX);
+  const written = [];
+  const imports = [];
+  const handed = new Map();
+  const exported = [...text.matchAll(/export function (\w+)/g)].map((m) => m[1]);
+  const handedTo = (node) => {
+    for (let n = node.parent; n; n = n.parent) {
+      if (ts.isJsxAttribute(n)) return n.parent.parent.tagName.getText();
+    }
+    return null;
+  };
+  const isModuleName = (node) =>
+    ts.isImportDeclaration(node.parent) ||
+    ts.isExportDeclaration(node.parent) ||
+    (ts.isCallExpression(node.parent) &&
+      ['require', 'import'].includes(node.parent.expression.getText()));
+  const visit = (node) => {
+    if (ts.isStringLiteralLike(node) && isModuleName(node)) {
+      if (node.text.startsWith('.')) imports.push(path.resolve(path.dirname(file), node.text));
+    } else if (
+      ts.isStringLiteralLike(node) ||
+      ts.isTemplateHead(node) ||
+      ts.isTemplateMiddle(node) ||
+      ts.isTemplateTail(node) ||
+      ts.isJsxText(node)
+    ) {
+      written.push(ts.isJsxText(node) ? decodeEntities(node.text) : node.text);
+      const to = handedTo(node);
+      if (to) handed.set(to, `${handed.get(to) ?? ''}${node.text}`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(tree);
+  // A file that draws a text in capitals (or in small letters) needs both cases.
+  const recased = /textTransform: '(uppercase|lowercase|capitalize)'/.test(text);
+  return { file, text, written: written.join(''), handed, exported, imports, recased };
+}
+
+const importsFile = (source, file) =>
+  source.imports.some((name) => file.replace(/(\.web)?\.tsx?$/, '') === name);
+
+/**
+ * The characters a text face has to draw in the browser, from the source as
+ * it stands, with the figures and the space.
+ */
+export function faceCharacters(face, sources = sourceFiles().map(readSource)) {
+  const typography = readFileSync(path.join(SOURCE_DIR, 'theme/typography.ts'), 'utf8');
+  const typed = typography.match(/\btyped: fonts\.(\w+)/)?.[1];
+  if (face.family === typed) return textCharacters();
+  // The browser takes no font without an outline: the space and the first letter of its name.
+  if (face.texts === 'none') return ` ${face.name[0]}`;
+  let drawn = sources.map((s) => [s.written, s.recased]);
+  if (face.texts !== 'every') {
+    const naming = sources.filter((s) => s.text.includes(face.texts));
+    // A component only one screen uses sits beside it, and is handed its texts from there.
+    const handed = sources.flatMap((s) =>
+      naming
+        .filter((n) => path.dirname(s.file) === path.dirname(n.file) && importsFile(s, n.file))
+        .flatMap((n) => n.exported.map((component) => [s.handed.get(component) ?? '', n.recased])),
+    );
+    drawn = [...naming.map((n) => [n.written, n.recased]), ...handed];
+  }
+  const characters = new Set(' 0123456789');
+  for (const [written, recased] of drawn) {
+    for (const c of written) {
+      if (c < ' ') continue;
+      characters.add(c);
+      if (recased) characters.add(c.toUpperCase()).add(c.toLowerCase());
+    }
+  }
+  return [...characters].sort().join('');
+}
 
 /** The glyph table, read from its TypeScript source so there is one table. */
 export async function loadGlyphTable() {
@@ -170,10 +293,14 @@ export async function cutAll() {
     const bytes = await subsetFont(whole, text, { targetFormat: 'sfnt' });
     outputs.push({ path: path.join(ICON_DIR, file), bytes, from: whole.length });
   }
-  const characters = textCharacters();
-  for (const name of TEXT_FONTS) {
+  const sources = sourceFiles().map(readSource);
+  for (const face of TEXT_FACES) {
+    const { name } = face;
     const whole = wholeFace(name);
-    const bytes = await subsetFont(whole, characters, { targetFormat: 'woff2' });
+    const bytes = await subsetFont(whole, faceCharacters(face, sources), {
+      targetFormat: 'woff2',
+      ...(face.axes && { variationAxes: face.axes }),
+    });
     outputs.push({ path: path.join(WEB_TEXT_DIR, `${name}.woff2`), bytes, from: whole.length });
   }
   return outputs;

@@ -18,23 +18,31 @@ const fontkit = jest.requireActual<{ create: (bytes: Buffer) => FontFile }>('fon
 
 const FONTS = path.resolve(__dirname, '../../assets/Fonts');
 const open = (file: string) => fontkit.create(readFileSync(path.join(FONTS, file)));
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const codes = (text: string) => [...text].map((c) => c.codePointAt(0)!);
 
-// What the texts need: Basic Latin and Latin-1, with the common dashes,
-// quotes, bullet, ellipsis and signs.
-const NEEDED = [
-  ...range(0x20, 0x7e),
-  ...range(0xa0, 0xff),
-  0x2013,
-  0x2014,
-  0x2018,
-  0x2019,
-  0x201c,
-  0x201d,
-  0x2022,
-  0x2026,
-  0x20ac,
+// Texts each face draws in the browser, and characters it never has to.
+const CUTS = [
+  {
+    name: 'BebasNeue-Regular',
+    draws: ['TRAVEL', 'Home', 'Invite Friends', '$ 2,000,000', 'ETA : 04:59:59', 'Week 1'],
+    never: [],
+  },
+  {
+    name: 'AlanSans-VariableFont_wght',
+    draws: [
+      'Liberty',
+      'Preserve',
+      'Private, secure banking',
+      'any where in the us',
+      'WELCOME TAVIK ORREN',
+      'Contack support',
+      'SEND MESSAGE',
+    ],
+    // Letters of no text in the face.
+    never: ['Q', 'z', 'J'],
+  },
+  // No text names it: loaded all the same, as a face of a glyph or two.
+  { name: 'HalloweenCreative', draws: [' H'], never: ['A', 'a', '0'] },
 ];
 
 describe('text fonts', () => {
@@ -50,18 +58,18 @@ describe('text fonts', () => {
     for (const source of Object.values(FONT_SOURCES)) expect(typeof source).toBe('number');
   });
 
-  it.each([['BebasNeue-Regular'], ['AlanSans-VariableFont_wght'], ['HalloweenCreative']])(
-    '%s: the browser cut is WOFF2 and keeps every needed character the whole font has',
-    (name) => {
+  it.each(CUTS)(
+    '$name: the browser cut is WOFF2, cut to the texts it draws',
+    ({ name, draws, never }) => {
       const bytes = readFileSync(path.join(FONTS, 'web', `${name}.woff2`));
       expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
       const whole = new Set(open(`${name}.ttf`).characterSet);
       const cut = new Set(open(`web/${name}.woff2`).characterSet);
-      const lost = NEEDED.filter((code) => whole.has(code) && !cut.has(code));
-      expect(lost.map((code) => code.toString(16))).toEqual([]);
-      // Cut, not copied: far fewer characters than the whole font, all of them from Latin ranges.
-      expect(cut.size).toBeLessThan(whole.size);
-      expect([...cut].filter((code) => code > 0x2122 && code !== 0xffff)).toEqual([]);
+      const lost = codes(draws.join('')).filter((code) => whole.has(code) && !cut.has(code));
+      expect(lost.map((code) => String.fromCodePoint(code))).toEqual([]);
+      expect(codes(never.join('')).filter((code) => cut.has(code))).toEqual([]);
+      // Cut, not copied: far fewer characters than the whole font.
+      expect(cut.size).toBeLessThan(whole.size / 2);
     },
   );
 
