@@ -24,6 +24,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The browser's export is tree-shaken (tools/export-web.js turns it on): the
+// transformer leaves the modules' imports and exports for the bundler to see
+// which are used. Only for the web, so the phone's bundle is made as before.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = (await transformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
+};
+
 // In the browser the app starts once the page has painted its launch frame
 // (public/index.html), so that frame shows at once even where the phone is too
 // busy running the script to paint. Elsewhere, and where the page sets no such

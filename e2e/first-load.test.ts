@@ -247,20 +247,26 @@ describe('text fonts in the browser', () => {
     expect(opened.session.problems).toEqual([]);
   });
 
-  it('asks for the three families at launch as cut WOFF2 files, texts in the fallback face until each arrives', async () => {
+  it('asks for every family at launch as cut WOFF2 files, texts in the fallback face until each arrives', async () => {
     const { session, release, fontRequests } = opened;
     release();
     await session.page.waitForSelector('[data-testid="splash-logo"]');
-    await session.page.waitForFunction(() => document.fonts.size >= 3);
+    await session.page.waitForFunction(() => document.fonts.size >= 4);
     expect(fontRequests().sort()).toEqual([
       'AlanSans-VariableFont_wght.woff2',
       'BebasNeue-Regular.woff2',
       'HalloweenCreative.woff2',
+      'KestruneSymbols.woff2',
     ]);
     const faces = await session.page.evaluate(() =>
       [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.display}`).sort(),
     );
-    expect(faces).toEqual(['AlanSans swap', 'BebasNeue swap', 'HalloweenCreative swap']);
+    expect(faces).toEqual([
+      'AlanSans swap',
+      'BebasNeue swap',
+      'HalloweenCreative swap',
+      'KestruneSymbols swap',
+    ]);
   });
 });
 

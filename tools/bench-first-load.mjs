@@ -32,7 +32,7 @@ const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 // What the first load is held to.
 const PAINT_RATIO = 0.6;
 const SCRIPT_RATIO = 1.1;
-const FONT_BUDGET = 150 * 1024;
+const FONT_BUDGET = 40 * 1024;
 const LIGHTHOUSE_FLOOR = 95;
 const DRAWN_DENSITY = 3;
 
@@ -150,6 +150,14 @@ async function main() {
         mark(walk.fontBytes <= FONT_BUDGET),
       ],
       [
+        'characters drawn in a face its browser cut lacks',
+        walk.outsideTheCuts.length,
+        '',
+        '',
+        '0',
+        mark(walk.outsideTheCuts.length === 0),
+      ],
+      [
         `pictures drawn at less than 1/${DRAWN_DENSITY} of their size`,
         oversized.length,
         '',
@@ -176,6 +184,7 @@ async function main() {
         `${walk.pictureRequests} picture requests`,
     );
     for (const step of walk.missed) console.log(`  walk step missed: ${step}`);
+    for (const c of walk.outsideTheCuts) console.log(`  drawn outside its cut: ${c}`);
     for (const p of oversized) {
       console.log(
         `  ${p.key}: ${p.natural.join('×')} drawn at most ${p.width.toFixed(1)}×${p.height.toFixed(1)}`,

@@ -1,5 +1,8 @@
 // Builds the web export into dist/, then makes it an installable app that
 // plays offline (tools/web-app.js). Offline, so a build never reaches out.
+// Tree-shaken: the bundler drops the exports nothing imports (metro.config.js
+// keeps the web's imports for it to see them). The phone's export, which
+// .ci/run makes with neither setting, is not.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -9,7 +12,13 @@ const DIST = path.join(ROOT, 'dist');
 function exportWeb({ quiet = false, outDir = DIST } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: process.env.CI ?? '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
   });

@@ -4,7 +4,7 @@ import { requestFonts } from './App';
 
 const loadFonts = loadAsync as jest.MockedFunction<typeof loadAsync>;
 
-// The browser fetches the three families at start; the phone has them built in
+// The browser fetches its families at start; the phone has them built in
 // (App.test.tsx).
 describe('the fonts in the browser', () => {
   it.each([
@@ -26,6 +26,7 @@ describe('the fonts in the browser', () => {
         'AlanSans',
         'BebasNeue',
         'HalloweenCreative',
+        'KestruneSymbols',
       ]);
       settle();
       await new Promise((resolve) => setTimeout(resolve, 0));

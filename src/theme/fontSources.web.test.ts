@@ -10,6 +10,7 @@ describe('text fonts in the browser', () => {
       'AlanSans',
       'BebasNeue',
       'HalloweenCreative',
+      'KestruneSymbols',
     ]);
     for (const source of Object.values(FONT_SOURCES)) {
       expect(source).toEqual({ uri: expect.anything(), display: FontDisplay.SWAP });

@@ -12,6 +12,7 @@ export const FONT_SOURCES: Record<FontFamily, FontSource> = {
   [fonts.bebas]: swapped(require('../../assets/Fonts/web/BebasNeue-Regular.woff2')),
   [fonts.alanSans]: swapped(require('../../assets/Fonts/web/AlanSans-VariableFont_wght.woff2')),
   [fonts.halloween]: swapped(require('../../assets/Fonts/web/HalloweenCreative.woff2')),
+  [fonts.symbols]: swapped(require('../../assets/Fonts/web/KestruneSymbols.woff2')),
 };
 
 // Compiles only while this file offers every export of the phone's module,

@@ -20,6 +20,9 @@ import { fonts } from './fonts';
  *     purpose (the sign-in button, the bank's field captions, the traffic
  *     stop's red and green figures, the gang's rank box and value, the cargo
  *     sheet's header line, the settings options).
+ *   - `symbols`: signs no text face has, which not every system can draw
+ *     (the studio splash's ornaments, the to-do demo's add sign): the app's
+ *     own small font of them, so they look the same everywhere.
  *
  * - `platformDefault`: a text for which the game names no face at all (the
  *   loading line, the warning's Continue, the bank's buttons and footer, the
@@ -38,6 +41,7 @@ export const typeface = {
   named: {
     alanSans: fonts.alanSans,
     platform: undefined,
+    symbols: fonts.symbols,
   },
 } as const;
 

@@ -7,10 +7,38 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { pictureSurvey, walkEveryScreen } from './walk.mjs';
+import { characterSurvey, pictureSurvey, walkEveryScreen } from './walk.mjs';
 
 const require = createRequire(import.meta.url);
+const fontkit = require('fontkit');
+
 const { CHROMIUM_ARGS, findChromium } = require('../find-chromium.js');
+
+const FONTS = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../assets/Fonts');
+// Each family the browser gets cut, by the file it is cut from (tools/cut-fonts.mjs).
+const CUT_FAMILIES = {
+  BebasNeue: 'BebasNeue-Regular',
+  AlanSans: 'AlanSans-VariableFont_wght',
+  HalloweenCreative: 'HalloweenCreative',
+  KestruneSymbols: 'KestruneSymbols',
+};
+
+/** Characters drawn in a cut family that its whole font has and its cut lacks. */
+function outsideTheCuts(drawn) {
+  const missing = [];
+  for (const [family, name] of Object.entries(CUT_FAMILIES)) {
+    const open = (file) =>
+      new Set(fontkit.create(fs.readFileSync(path.join(FONTS, file))).characterSet);
+    const whole = open(`${name}.ttf`);
+    const cut = open(`web/${name}.woff2`);
+    for (const c of drawn.get(family) ?? []) {
+      const code = c.codePointAt(0);
+      if (whole.has(code) && !cut.has(code))
+        missing.push(`${family} U+${code.toString(16).toUpperCase()} ${c}`);
+    }
+  }
+  return missing;
+}
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
@@ -99,10 +127,12 @@ export async function measureWalk(server, dist) {
   try {
     const seen = watchRequests(page, new URL(server.url).origin);
     const survey = pictureSurvey();
+    const characters = characterSurvey();
     const stops = [];
     const missed = await walkEveryScreen(page, server.url, async (p, stop) => {
       stops.push(stop);
       await survey.note(p);
+      await characters.note(p);
     });
     // The same file under one address counts once, however often it is asked for.
     const fonts = [...new Set(seen.fonts)];
@@ -113,6 +143,7 @@ export async function measureWalk(server, dist) {
       fonts: fonts.map((url) => decodeURIComponent(new URL(url).pathname.split('/').pop())),
       fontBytes,
       pictures: survey.results(),
+      outsideTheCuts: outsideTheCuts(characters.results()),
       pictureRequests: seen.pictures.size,
       failed: seen.failed,
       away: seen.away,

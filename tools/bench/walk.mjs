@@ -52,6 +52,39 @@ export function pictureSurvey() {
   };
 }
 
+// Runs in the page: every character drawn under the app's root, by the first
+// family its text names, in the case it is drawn in.
+const DRAWN_CHARACTERS = `(() => {
+  const drawn = {};
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (!element || element.closest('#launch-frame, script, style')) continue;
+    const style = getComputedStyle(element);
+    const family = style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    let text = node.textContent;
+    if (style.textTransform === 'uppercase') text = text.toUpperCase();
+    if (style.textTransform === 'lowercase') text = text.toLowerCase();
+    drawn[family] = (drawn[family] ?? '') + text;
+  }
+  return drawn;
+})()`;
+
+/** Every character drawn in each family over the stops noted. */
+export function characterSurvey() {
+  const drawn = new Map();
+  return {
+    async note(page) {
+      for (const [family, text] of Object.entries(await page.evaluate(DRAWN_CHARACTERS))) {
+        const seen = drawn.get(family) ?? new Set();
+        for (const c of text) seen.add(c);
+        drawn.set(family, seen);
+      }
+    },
+    results: () => drawn,
+  };
+}
+
 /** A control by its spoken name: a button, a tab or a choice, whichever the build draws. */
 export function controlNamed(page, name) {
   return page

@@ -63,6 +63,8 @@ describe('adding', () => {
     // U+2014 after "No tasks", and the writing hand with its emoji selector.
     expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
     expect(EMPTY_LINE.endsWith('\u270D\uFE0F')).toBe(true);
+    // The add button's full-width plus, from the app's own font of signs.
+    expect(styleOf(screen.getByText('\uFF0B')).fontFamily).toBe('KestruneSymbols');
 
     add('paint the fence');
     expect(field().props.value).toBe('');

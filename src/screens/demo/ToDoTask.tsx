@@ -226,11 +226,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The app's own sign, cut from a bold face: asking for bold on top would thicken it again.
   addSign: {
     color: colors.white,
-    fontFamily: typeface.platformDefault,
+    fontFamily: typeface.named.symbols,
     fontSize: 24,
-    fontWeight: 'bold',
   },
   list: { flex: 1, marginTop: 20 },
   listContent: { paddingHorizontal: 20, paddingBottom: LIST_END_SPACE },

@@ -124,9 +124,14 @@ describe('studio splash', () => {
     openSplash();
     expect(screen.getByText('T O R V A N E', asIs)).toBeTruthy();
     // Ornament pairs U+A9C1 U+0F3A and U+0F3B U+A9C2, bullets between the words.
-    expect(screen.getByText(/SMART/).props.children).toBe(
-      '\uA9C1\u0F3A SMART \u2022 CLEAN \u2022 SUSTAINABLE \u0F3B\uA9C2',
-    );
+    expect(
+      screen.getByText('\uA9C1\u0F3A SMART \u2022 CLEAN \u2022 SUSTAINABLE \u0F3B\uA9C2', asIs),
+    ).toBeTruthy();
+    // The ornaments alone come from the app's own font of signs; the words keep the platform's face.
+    for (const pair of ['\uA9C1\u0F3A', '\u0F3B\uA9C2']) {
+      expect(styleOf(screen.getByText(pair, asIs)).fontFamily).toBe('KestruneSymbols');
+    }
+    expect(styleOf(screen.getByText(/SMART/)).fontFamily).toBeUndefined();
   });
 
   it.each([

@@ -13,7 +13,10 @@ import { IconGlyph } from '../../widgets/IconGlyph';
 
 const GRADIENT = ['#00B4DB', '#764ba2'] as const;
 const PALE_CYAN = '#E6FFFD';
-const SUBTITLE = '\uA9C1\u0F3A SMART \u2022 CLEAN \u2022 SUSTAINABLE \u0F3B\uA9C2';
+// The subtitle's ornament pairs, and the words between them with their blanks.
+const OPENING_ORNAMENT = '\uA9C1\u0F3A';
+const SUBTITLE_WORDS = ' SMART \u2022 CLEAN \u2022 SUSTAINABLE ';
+const CLOSING_ORNAMENT = '\u0F3B\uA9C2';
 
 const START_SCALE = 0.3;
 const PULSE_SCALE = 0.97;
@@ -127,7 +130,11 @@ export function TorvaneSplash({ navigation }: RootStackScreenProps<'ExtraSplashS
               testID="studio-texts"
             >
               <Text style={styles.title}>T O R V A N E</Text>
-              <Text style={styles.subtitle}>{SUBTITLE}</Text>
+              <Text style={styles.subtitle}>
+                <Text style={styles.ornament}>{OPENING_ORNAMENT}</Text>
+                {SUBTITLE_WORDS}
+                <Text style={styles.ornament}>{CLOSING_ORNAMENT}</Text>
+              </Text>
             </Animated.View>
           </Animated.View>
         </LinearGradient>
@@ -150,7 +157,6 @@ const styles = StyleSheet.create({
     letterSpacing: 4,
     textTransform: 'uppercase',
   },
-  // The ornaments are not in the display face; the platform draws them in its own.
   subtitle: {
     color: PALE_CYAN,
     fontFamily: typeface.platformDefault,
@@ -158,4 +164,6 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     marginTop: 10,
   },
+  // Not every system has these signs: the app ships them.
+  ornament: { fontFamily: typeface.named.symbols },
 });
