@@ -14,8 +14,8 @@ import {
   preloadScreens,
 } from './lazyScreens';
 import { stackScreenOptions } from './screenOptions';
-import { whenHubSettled } from '../hooks/hubSettled';
 import { keepOfflineCopy } from '../platform/offlineCopy';
+import { whenHubSettled } from '../platform/stores/hubSettled';
 import type { HomeStackParamList } from '../routes/navigationTypes';
 import { HomeScreen } from '../screens/home/HomeScreen';
 
