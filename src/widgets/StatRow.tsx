@@ -40,22 +40,17 @@ export function StatRow({
   const { openShop } = useGameLinks();
   return (
     <View style={[styles.row, style]}>
-      <StatusStat
-        {...cash}
-        plus={plus}
-        onOpen={openShop}
-        target={moneyTarget}
-        style={statStyle}
-        {...looks}
-      />
-      <StatusStat
-        {...credits}
-        plus={plus}
-        onOpen={openShop}
-        target={moneyTarget}
-        style={statStyle}
-        {...looks}
-      />
+      {[cash, credits].map((stat) => (
+        <StatusStat
+          key={stat.label}
+          {...stat}
+          plus={plus}
+          onOpen={openShop}
+          target={moneyTarget}
+          style={statStyle}
+          {...looks}
+        />
+      ))}
       <StatusStat {...heat} target={heatTarget} style={statStyle} {...looks} />
     </View>
   );
