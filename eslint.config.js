@@ -43,6 +43,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS] }] },
   },
   {
+    // A text is a GameText: its face and its size come from there, so no other
+    // file writes a font family or a font size.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/GameText.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name=/^(fontFamily|fontSize)$/]',
+          message:
+            'Draw the text with GameText (src/widgets/GameText): a face and a size from its scale.',
+        },
+      ],
+    },
+  },
+  {
     // One import order everywhere: packages first, then the project's own
     // modules, each group in alphabetical order of its path.
     files: ['**/*.{js,mjs,ts,tsx}'],

@@ -55,13 +55,13 @@ const ICON_SOURCES = path.join(
 
 // The three text families, each from its whole TTF, with the key of its
 // family in src/theme/fonts.ts and the texts it draws: every text of the app,
-// those of the files naming the given role, or none.
+// those of the files drawing texts in it (`face="alanSans"`), or none.
 export const TEXT_FACES = [
   { name: 'BebasNeue-Regular', family: 'bebas', texts: 'every' },
   {
     name: 'AlanSans-VariableFont_wght',
     family: 'alanSans',
-    texts: 'typeface.named.alanSans',
+    texts: 'face="alanSans"',
     axes: { wght: { min: 400, max: 900, default: 400 } },
   },
   { name: 'HalloweenCreative', family: 'halloween', texts: 'none' },

@@ -6,6 +6,7 @@ import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
 
+import pixelmatch from 'pixelmatch';
 import sharp from 'sharp';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -98,25 +99,22 @@ const MOVING_ROWS = { 'demo-02-todo-list': [614, 814] };
 async function sameScreen(shot, fresh, kept) {
   if (!fs.existsSync(kept)) return false;
   const [a, b] = await Promise.all(
-    [fresh, kept].map((file) => sharp(file).raw().toBuffer({ resolveWithObject: true })),
+    [fresh, kept].map((file) =>
+      sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true }),
+    ),
   );
-  if (a.info.width !== b.info.width || a.info.height !== b.info.height) return false;
-  if (a.info.channels !== b.info.channels) return false;
-  const { channels, width } = a.info;
+  const { width, height } = a.info;
+  if (width !== b.info.width || height !== b.info.height) return false;
+  // The moving rows are made alike in both pictures, so they never count.
   const [skipFrom, skipTo] = MOVING_ROWS[shot] ?? [];
-  const rowLength = width * channels;
-  let differing = 0;
-  for (let at = 0; at < a.data.length; at += channels) {
-    const row = Math.floor(at / rowLength);
-    if (row >= skipFrom && row < skipTo) continue;
-    for (let c = 0; c < channels; c += 1) {
-      if (a.data[at + c] !== b.data[at + c]) {
-        differing += 1;
-        break;
-      }
-    }
+  if (skipFrom !== undefined) {
+    const rowBytes = width * 4;
+    a.data.copy(b.data, skipFrom * rowBytes, skipFrom * rowBytes, skipTo * rowBytes);
   }
-  return differing < SAME_SCREEN * a.info.width * a.info.height;
+  // Any change of colour counts; pixels the comparison tells are only an
+  // edge's smoothing do not.
+  const differing = pixelmatch(a.data, b.data, undefined, width, height, { threshold: 0 });
+  return differing < SAME_SCREEN * width * height;
 }
 
 const files = GALLERY.map(([shot], at) => `${String(at + 1).padStart(2, '0')}-${shot}.png`);

@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
-
-import { isHeld, subscribeToHold } from '../platform/pressHold';
+import { useStore } from './useStore';
+import { heldStore } from '../platform/stores/pressHoldStore';
 
 /** Whether presses are held right now, redrawing as the hold starts and ends. */
 export function usePressHold(): boolean {
-  return useSyncExternalStore(subscribeToHold, isHeld, isHeld);
+  return useStore(heldStore);
 }

@@ -1,4 +1,4 @@
-import { showInApp } from './shownAlert';
+import { showInApp } from './stores/shownAlert';
 
 /** An alert with a title, a message and one "OK" button, drawn by the app in the page. */
 export function showAlert(title: string, message?: string): void {

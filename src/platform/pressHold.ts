@@ -1,3 +1,4 @@
+import { heldStore } from './stores/pressHoldStore';
 import { SCREEN_CHANGE_MS } from '../theme/timing';
 
 // One hold for the whole app: a press that changes the screen starts it, and
@@ -7,18 +8,9 @@ import { SCREEN_CHANGE_MS } from '../theme/timing';
 // A press's change of screen reaches the navigation within a frame or two.
 const PRESS_TO_CHANGE_MS = 100;
 
-type Listener = () => void;
-
-let held = false;
 let lastPressAt = -Infinity;
 let release: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<Listener>();
-
-function setHeld(next: boolean): void {
-  if (held === next) return;
-  held = next;
-  listeners.forEach((listener) => listener());
-}
+const setHeld = heldStore.set;
 
 /** Takes every press for `ms` from now; a second call extends the hold. */
 export function holdPresses(ms: number = SCREEN_CHANGE_MS): void {
@@ -46,10 +38,7 @@ export function holdAfterPress(): void {
 }
 
 /** Calls `listener` whenever the hold starts or ends; returns its removal. */
-export function subscribeToHold(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeToHold = heldStore.subscribe;
 
 /** Whether presses are held right now. */
-export const isHeld = () => held;
+export const isHeld = heldStore.get;

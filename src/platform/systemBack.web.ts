@@ -4,22 +4,23 @@
 // the navigation) runs. Nothing is written to the address bar: the history entry
 // pushed here only gives the Back button something to step off.
 
+import { backLayersStore } from './stores/backLayers';
 import type { SystemBackListener } from './systemBackListener';
 
 export type { SystemBackListener };
 
-const listeners: SystemBackListener[] = [];
-
 export function addSystemBackListener(listener: SystemBackListener): () => void {
-  listeners.push(listener);
+  backLayersStore.set([...backLayersStore.get(), listener]);
   return () => {
+    const listeners = backLayersStore.get();
     const at = listeners.lastIndexOf(listener);
-    if (at >= 0) listeners.splice(at, 1);
+    if (at >= 0) backLayersStore.set(listeners.filter((_, i) => i !== at));
   };
 }
 
 /** Delivers one back request: the newest listener first, then the fallback. */
 export function deliverSystemBack(fallback: () => void): void {
+  const listeners = backLayersStore.get();
   for (let i = listeners.length - 1; i >= 0; i -= 1) {
     if (listeners[i]()) return;
   }

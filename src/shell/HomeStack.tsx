@@ -14,7 +14,7 @@ import {
   preloadScreens,
 } from './lazyScreens';
 import { stackScreenOptions } from './screenOptions';
-import { whenHubSettled } from '../hooks/hubSettled';
+import { whenHubSettled } from '../platform/stores/hubSettled';
 import type { HomeStackParamList } from '../routes/navigationTypes';
 import { HomeScreen } from '../screens/home/HomeScreen';
 

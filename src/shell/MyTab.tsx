@@ -6,7 +6,6 @@ import {
 import { Label, PlatformPressable } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { HomeStack } from './HomeStack';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
@@ -15,7 +14,8 @@ import { screenTitle } from './screenTitles';
 import { useTabBarReach } from '../hooks/useTabBarReach';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import type { MyTabParamList } from '../routes/navigationTypes';
-import { FIXED_BOX_TEXT_SCALE, typeface } from '../theme/typography';
+import { FIXED_BOX_TEXT_SCALE } from '../theme/typography';
+import { textStyle } from '../widgets/GameText';
 import { Ionicons } from '../widgets/icons';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
@@ -59,7 +59,7 @@ function TabLabel({ label, color }: { label: string; color: string }) {
   const { fonts } = useTheme();
   return (
     <Label
-      style={[styles.tabLabel, fonts.medium, { fontFamily: typeface.label }]}
+      style={[fonts.medium, textStyle('label', '5xs')]}
       tintColor={color}
       maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
     >
@@ -119,7 +119,3 @@ export function MyTab() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  tabLabel: { fontSize: 10 },
-});

@@ -1,8 +1,8 @@
 import { fonts } from './fonts';
 
 /**
- * The face of every text, decided here once; screens and widgets take their
- * families from these roles and never name a family themselves.
+ * The face of every text, decided here once; GameText (src/widgets) draws
+ * every text in one of these roles, and nothing else names a family.
  *
  * - `label`: the labels, titles and figures the game draws in its display
  *   face, which is most of what the player scans.

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AlertHost } from './AlertHost';
 import { allByRole, dispatch, leafTexts, renderInDocument } from '../../test/renderInDocument';
 import { showAlert } from '../platform/alert';
-import { dismissAlert } from '../platform/shownAlert';
+import { dismissAlert } from '../platform/stores/shownAlert';
 import { installSystemBack } from '../platform/systemBack';
 
 // Runs as the browser build: the alert layer and the back layer are their `.web`

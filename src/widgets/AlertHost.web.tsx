@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Control } from './Control';
+import { GameText } from './GameText';
 import { WindowOverlay } from './WindowOverlay';
-import { dismissAlert, useShownAlert } from '../platform/shownAlert';
+import { useShownAlert } from '../hooks/useShownAlert';
+import { dismissAlert } from '../platform/stores/shownAlert';
 import { colors } from '../theme/colors';
-import { typeface } from '../theme/typography';
 
 const BOX_WIDTH = 300;
 
@@ -40,12 +41,18 @@ export function AlertHost() {
     >
       <View style={styles.dimmed}>
         <View ref={box} style={styles.box}>
-          <Text role="heading" style={styles.title}>
+          <GameText face="label" size="5xl" role="heading" style={styles.title}>
             {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          </GameText>
+          {alert.message ? (
+            <GameText face="prose" size="sm" style={styles.message}>
+              {alert.message}
+            </GameText>
+          ) : null}
           <Control label="OK" onPress={dismissAlert} style={styles.ok}>
-            <Text style={styles.okText}>OK</Text>
+            <GameText face="label" size="3xl" style={styles.okText}>
+              OK
+            </GameText>
           </Control>
         </View>
       </View>
@@ -74,15 +81,11 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.accentGold,
-    fontFamily: typeface.label,
-    fontSize: 26,
     lineHeight: 30,
     textAlign: 'center',
   },
   message: {
     color: colors.white,
-    fontFamily: typeface.prose,
-    fontSize: 15,
     lineHeight: 21,
     textAlign: 'center',
     marginTop: 8,
@@ -97,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.translucentAmber,
   },
-  okText: { color: colors.panelBlack, fontFamily: typeface.label, fontSize: 22, lineHeight: 26 },
+  okText: { color: colors.panelBlack, lineHeight: 26 },
 });
 
 // Compiles only while this file offers every export of the phone's module,

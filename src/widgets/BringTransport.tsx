@@ -1,9 +1,10 @@
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Control } from './Control';
+import { GameText } from './GameText';
+import { LabeledValue } from './LabeledValue';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { colors } from '../theme/colors';
-import { typeface } from '../theme/typography';
 
 /** One item to take along, each field shown exactly as written. */
 export type CargoItem = {
@@ -41,30 +42,32 @@ export function BringTransport({
       <Image source={IMAGES[image]} resizeMode="cover" style={styles.picture} />
 
       <View style={styles.details}>
-        <Text style={styles.title} numberOfLines={1}>
+        <GameText face="label" size="lg" style={styles.title} numberOfLines={1}>
           {mainTitle}
-        </Text>
+        </GameText>
         {/* No line limit: on the web a one-line text collapses runs of blanks,
             and the category lines keep two on each side of every bar. */}
-        <Text style={styles.subTitle}>{subTitle}</Text>
+        <GameText face="label" size="3xs" style={styles.subTitle}>
+          {subTitle}
+        </GameText>
         {/* Each label carries its own trailing blank before the value. */}
         <View style={styles.spread}>
-          <Text style={styles.line}>
-            <Text style={styles.label}>BASE WEIGHT: </Text>
-            <Text style={styles.value}>{baseWeight}</Text>
-          </Text>
-          <Text style={styles.line}>
-            <Text style={styles.label}>TOTAL WEIGHT: </Text>
-            <Text style={styles.value}>{totalWeight}</Text>
-          </Text>
+          <LabeledValue label="BASE WEIGHT: " value={baseWeight} size="3xs" style={styles.line} />
+          <LabeledValue label="TOTAL WEIGHT: " value={totalWeight} size="3xs" style={styles.line} />
         </View>
         <View style={[styles.spread, styles.qualityLine]}>
-          <Text style={[styles.line, styles.label]}>Quality</Text>
-          <Text style={styles.quality}>{quality}</Text>
+          <GameText face="label" size="3xs" style={[styles.line, styles.label]}>
+            Quality
+          </GameText>
+          <GameText face="label" size="2xl" style={styles.quality}>
+            {quality}
+          </GameText>
           <View style={styles.amount}>
             <Image source={IMAGES.IconPlus} style={styles.amountIcon} />
             <Image source={IMAGES.IconMinus} style={styles.amountIcon} />
-            <Text style={styles.remove}>Remove</Text>
+            <GameText face="label" size="xs" style={styles.remove}>
+              Remove
+            </GameText>
           </View>
         </View>
       </View>
@@ -81,15 +84,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: 72, height: 72, borderRadius: 6 },
   details: { flex: 1, marginLeft: 10 },
-  title: { color: colors.white, fontFamily: typeface.label, fontSize: 17, lineHeight: 20 },
-  subTitle: { color: colors.mutedGray, fontFamily: typeface.label, fontSize: 12, lineHeight: 16 },
+  title: { color: colors.white, lineHeight: 20 },
+  subTitle: { color: colors.mutedGray, lineHeight: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  line: { fontFamily: typeface.label, fontSize: 12, lineHeight: 16 },
+  line: { lineHeight: 16 },
   label: { color: colors.mutedGray },
-  value: { color: colors.valueYellow },
   qualityLine: { marginTop: 2 },
-  quality: { color: colors.valueYellow, fontFamily: typeface.label, fontSize: 20, lineHeight: 24 },
+  quality: { color: colors.valueYellow, lineHeight: 24 },
   amount: { flexDirection: 'row', alignItems: 'center' },
   amountIcon: { width: 18, height: 18, marginRight: 6 },
-  remove: { color: '#FF265A', fontFamily: typeface.label, fontSize: 14, lineHeight: 18 },
+  remove: { color: '#FF265A', lineHeight: 18 },
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Control } from './Control';
+import { GameText } from './GameText';
 import { LoadingSpinner } from './LoadingSpinner';
+import { useTabBarReach } from '../hooks/useTabBarReach';
 import { colors } from '../theme/colors';
-import { TAB_BAR_HEIGHT } from '../theme/layout';
-import { typeface } from '../theme/typography';
 
 type ChunkFailureProps = {
   /** The server now serves a newer build, so only a reload brings the screen. */
@@ -18,21 +18,27 @@ type ChunkFailureProps = {
  * black: what happened, and a way on.
  */
 export function ChunkFailure({ buildGone, onTryAgain, onReload }: ChunkFailureProps) {
+  // Centred in what the tab bar leaves free.
+  const tabBarReach = useTabBarReach();
   return (
-    <View style={styles.black} testID="chunk-failure">
-      <Text role="heading" style={styles.title}>
+    <View style={[styles.black, { paddingBottom: tabBarReach }]} testID="chunk-failure">
+      <GameText face="label" size="6xl" role="heading" style={styles.title}>
         {buildGone ? 'The game has been updated' : 'This screen could not load'}
-      </Text>
-      <Text style={styles.message}>
+      </GameText>
+      <GameText face="prose" size="sm" style={styles.message}>
         {buildGone ? 'Reload to play the new version.' : 'Check your connection, then try again.'}
-      </Text>
+      </GameText>
       {buildGone ? (
         <Control label="Reload" onPress={onReload} style={styles.button}>
-          <Text style={styles.buttonText}>Reload</Text>
+          <GameText face="label" size="3xl" style={styles.buttonText}>
+            Reload
+          </GameText>
         </Control>
       ) : null}
       <Control label="Try again" onPress={onTryAgain} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <GameText face="label" size="3xl" style={styles.buttonText}>
+          Try again
+        </GameText>
       </Control>
     </View>
   );
@@ -40,8 +46,9 @@ export function ChunkFailure({ buildGone, onTryAgain, onReload }: ChunkFailurePr
 
 /** A screen whose code is still on its way: the game's black, with a spinner once an attempt has failed. */
 export function ChunkWaiting({ retrying }: { retrying: boolean }) {
+  const tabBarReach = useTabBarReach();
   return (
-    <View style={styles.black} testID="chunk-waiting">
+    <View style={[styles.black, { paddingBottom: tabBarReach }]} testID="chunk-waiting">
       {retrying ? <LoadingSpinner /> : null}
     </View>
   );
@@ -53,20 +60,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    paddingBottom: TAB_BAR_HEIGHT,
     backgroundColor: colors.black,
   },
   title: {
     color: colors.accentGold,
-    fontFamily: typeface.label,
-    fontSize: 28,
     lineHeight: 32,
     textAlign: 'center',
   },
   message: {
     color: colors.white,
-    fontFamily: typeface.prose,
-    fontSize: 15,
     lineHeight: 21,
     textAlign: 'center',
     marginTop: 8,
@@ -82,8 +84,6 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: colors.panelBlack,
-    fontFamily: typeface.label,
-    fontSize: 22,
     lineHeight: 26,
   },
 });

@@ -4,19 +4,18 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { Control } from './Control';
+import { GameText } from './GameText';
 import { Ionicons } from './icons';
-import { StatusStat } from './StatusStat';
+import { StatRow } from './StatRow';
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
 import { colors } from '../theme/colors';
-import { typeface } from '../theme/typography';
 
 export type EventStatusPanelProps = {
   /** `RankKs` is drawn at the picture's own size. */
@@ -52,15 +51,9 @@ export function EventStatusPanel({
   bold = false,
   style,
 }: EventStatusPanelProps) {
-  const { openLeaderboard, openShop } = useGameLinks();
+  const { openLeaderboard } = useGameLinks();
   const boldText: StyleProp<TextStyle> = bold && styles.bold;
   const plus = <Ionicons name="add-circle" size={ICON_SIZE} color={ADD_GOLD} />;
-  // Every figure takes presses on its value row alone.
-  const looks = {
-    target: 'value' as const,
-    labelStyle: styles.label,
-    valueStyle: [styles.value, boldText],
-  };
 
   const badgePicture =
     badge === 'Ksrank3x' ? (
@@ -83,13 +76,15 @@ export function EventStatusPanel({
       )}
 
       <View style={styles.column}>
-        <Text style={[styles.name, boldText]} numberOfLines={1}>
+        <GameText face="label" size="2xl" style={[styles.name, boldText]} numberOfLines={1}>
           {PLAYER_NAME}
-        </Text>
+        </GameText>
 
         {strip.kind === 'event' ? (
           <LinearGradient colors={EVENT_GRADIENT} style={[styles.strip, styles.eventStrip]}>
-            <Text style={[styles.eventTitle, boldText]}>TRAFFIC STOP</Text>
+            <GameText face="label" size="3xl" style={[styles.eventTitle, boldText]}>
+              TRAFFIC STOP
+            </GameText>
             <Image source={IMAGES.PoliceCar} resizeMode="contain" style={styles.policeCar} />
           </LinearGradient>
         ) : (
@@ -98,30 +93,32 @@ export function EventStatusPanel({
           </View>
         )}
 
-        <View style={styles.stats}>
-          <StatusStat
-            label="CASH"
-            value={CASH}
-            icon={<Ionicons name="cash" size={ICON_SIZE} color={CASH_GREEN} />}
-            plus={plus}
-            onOpen={openShop}
-            {...looks}
-          />
-          <StatusStat
-            label="CREDITS"
-            value={CREDITS}
-            icon={<Ionicons name="diamond" size={ICON_SIZE} color={CREDITS_BLUE} />}
-            plus={plus}
-            onOpen={openShop}
-            {...looks}
-          />
-          <StatusStat
-            label="HEAT"
-            value={HEAT}
-            icon={<Ionicons name="flame" size={ICON_SIZE} color={colors.danger} />}
-            {...looks}
-          />
-        </View>
+        {/* Every figure takes presses on its value row alone. */}
+        <StatRow
+          cash={{
+            label: 'CASH',
+            value: CASH,
+            icon: <Ionicons name="cash" size={ICON_SIZE} color={CASH_GREEN} />,
+          }}
+          credits={{
+            label: 'CREDITS',
+            value: CREDITS,
+            icon: <Ionicons name="diamond" size={ICON_SIZE} color={CREDITS_BLUE} />,
+          }}
+          heat={{
+            label: 'HEAT',
+            value: HEAT,
+            icon: <Ionicons name="flame" size={ICON_SIZE} color={colors.danger} />,
+          }}
+          plus={plus}
+          moneyTarget="value"
+          heatTarget="value"
+          labelSize="3xs"
+          valueSize="md"
+          labelStyle={styles.label}
+          valueStyle={[styles.value, boldText]}
+          style={styles.stats}
+        />
       </View>
     </View>
   );
@@ -146,8 +143,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 4 },
   name: {
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 20,
     letterSpacing: 1,
     lineHeight: 22,
     marginLeft: 2,
@@ -166,20 +161,14 @@ const styles = StyleSheet.create({
     paddingLeft: TUCK + 10,
     paddingRight: 8,
   },
-  eventTitle: { color: colors.white, fontFamily: typeface.label, fontSize: 22, letterSpacing: 1 },
+  eventTitle: { color: colors.white, letterSpacing: 1 },
   policeCar: { width: 56, height: 34 },
   bannerStrip: { backgroundColor: colors.black },
   bannerPicture: { width: '100%', height: '100%' },
-  stats: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 4,
-  },
-  label: { color: colors.white, fontFamily: typeface.label, fontSize: 12, lineHeight: 14 },
+  stats: { marginTop: 4 },
+  label: { color: colors.white, lineHeight: 14 },
   value: {
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 16,
     lineHeight: 19,
     marginHorizontal: 3,
   },

@@ -338,7 +338,7 @@ describe('the slider', () => {
     });
     const spinner = screen.getByLabelText('Loading');
     expect(spinner.props).toMatchObject({ size: 'large', color: 'red' });
-    expect(spinner.props.accessibilityState).toEqual({ busy: true });
+    expect(spinner).toBeBusy();
     expect(screen.queryByRole('button')).toBeNull();
     activate();
     expect(screen.queryByTestId('carousel-placeholder')).toBeNull();

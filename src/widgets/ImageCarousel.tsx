@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Control } from './Control';
+import { LoadingSpinner } from './LoadingSpinner';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { colors } from '../theme/colors';
@@ -118,12 +119,7 @@ export function ImageCarousel({
   if (placeholderWhileInactive && !active) {
     return (
       <View style={styles.placeholder} testID="carousel-placeholder">
-        <ActivityIndicator
-          size="large"
-          color={colors.red}
-          accessibilityLabel="Loading"
-          accessibilityState={{ busy: true }}
-        />
+        <LoadingSpinner color={colors.red} />
       </View>
     );
   }

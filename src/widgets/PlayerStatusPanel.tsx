@@ -3,18 +3,17 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { Control } from './Control';
+import { GameText } from './GameText';
 import { EvilIcons } from './icons';
-import { StatusStat } from './StatusStat';
+import { StatRow } from './StatRow';
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
 import { colors } from '../theme/colors';
-import { typeface } from '../theme/typography';
 
 export type PlayerStatusPanelProps = {
   /** Undefined leaves the banner box empty. */
@@ -55,10 +54,9 @@ export function PlayerStatusPanel({
   roundedCoverBanner = false,
   style,
 }: PlayerStatusPanelProps) {
-  const { openLeaderboard, openShop } = useGameLinks();
+  const { openLeaderboard } = useGameLinks();
 
   const plus = <Image source={IMAGES.PlusCircle} style={styles.icon} />;
-  const looks = { style: styles.stat, labelStyle: styles.label, valueStyle: styles.value };
 
   const bannerPicture = banner ? (
     <Image
@@ -75,9 +73,14 @@ export function PlayerStatusPanel({
       </Control>
 
       <View style={styles.info}>
-        <Text style={[styles.name, smallName && styles.smallName]} numberOfLines={1}>
+        <GameText
+          face="label"
+          size={smallName ? '2xs' : 'xl'}
+          style={[styles.name, smallName && styles.smallName]}
+          numberOfLines={1}
+        >
           {PLAYER_NAME}
-        </Text>
+        </GameText>
 
         {/* The select button is a sibling laid over the banner, never nested in it,
             so the two touch targets stay apart even when both are present. */}
@@ -98,38 +101,39 @@ export function PlayerStatusPanel({
           {onSelect ? (
             <Control label="Select one" onPress={onSelect} style={styles.select}>
               <EvilIcons name="sc-telegram" size={18} color={colors.white} />
-              <Text style={styles.selectText}>Select one</Text>
+              <GameText face="label" size="xs" style={styles.selectText}>
+                Select one
+              </GameText>
             </Control>
           ) : null}
         </View>
 
-        <View style={styles.stats}>
-          <StatusStat
-            label="Cash"
-            value={CASH}
-            icon={<Image source={IMAGES.GreenCAsh} style={styles.icon} />}
-            plus={plus}
-            onOpen={openShop}
-            target={statTargets}
-            {...looks}
-          />
-          <StatusStat
-            label="Credits"
-            value={CREDITS}
-            icon={<Image source={IMAGES.Diamond} style={styles.icon} />}
-            plus={plus}
-            onOpen={openShop}
-            target={statTargets}
-            {...looks}
-          />
-          <StatusStat
-            label="Heat"
-            value={HEAT}
-            icon={<Image source={IMAGES.Heat100} style={styles.icon} />}
-            target="whole"
-            {...looks}
-          />
-        </View>
+        <StatRow
+          cash={{
+            label: 'Cash',
+            value: CASH,
+            icon: <Image source={IMAGES.GreenCAsh} style={styles.icon} />,
+          }}
+          credits={{
+            label: 'Credits',
+            value: CREDITS,
+            icon: <Image source={IMAGES.Diamond} style={styles.icon} />,
+          }}
+          heat={{
+            label: 'Heat',
+            value: HEAT,
+            icon: <Image source={IMAGES.Heat100} style={styles.icon} />,
+          }}
+          plus={plus}
+          moneyTarget={statTargets}
+          heatTarget="whole"
+          labelSize="4xs"
+          valueSize="sm"
+          statStyle={styles.stat}
+          labelStyle={styles.label}
+          valueStyle={styles.value}
+          style={styles.stats}
+        />
       </View>
     </View>
   );
@@ -164,12 +168,10 @@ const styles = StyleSheet.create({
   },
   name: {
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 18,
     letterSpacing: 1,
     lineHeight: 20,
   },
-  smallName: { fontSize: 13, lineHeight: 16 },
+  smallName: { lineHeight: 16 },
   bannerArea: { marginTop: 2 },
   bannerBox: { height: 44, overflow: 'hidden' },
   bannerPicture: { width: '100%', height: '100%' },
@@ -185,19 +187,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.shade,
   },
-  selectText: { color: colors.white, fontFamily: typeface.label, fontSize: 14, marginLeft: 2 },
-  stats: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 2,
-  },
+  selectText: { color: colors.white, marginLeft: 2 },
+  stats: { marginTop: 2 },
   stat: { paddingHorizontal: 4, paddingVertical: 2 },
-  label: { color: colors.gray, fontFamily: typeface.label, fontSize: 11, lineHeight: 13 },
+  label: { color: colors.gray, lineHeight: 13 },
   icon: { width: 14, height: 14 },
   value: {
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 15,
     lineHeight: 18,
     marginHorizontal: 3,
   },

@@ -1,26 +1,21 @@
-import { Image, type ImageProps, StyleSheet } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 
+import { fill } from './fill';
 import { IMAGES } from '../catalog/images';
 
 type ScreenBackgroundProps = Pick<ImageProps, 'onLoadEnd' | 'testID'>;
 
 /**
- * The app's night-city picture behind everything a screen draws. Sized
- * outright: on the web a picture pinned to the edges alone keeps its file's
- * pixel size and would widen the page.
+ * The app's night-city picture behind everything a screen draws.
  */
 export function ScreenBackground({ onLoadEnd, testID }: ScreenBackgroundProps) {
   return (
     <Image
       source={IMAGES.BackGroundimage}
       resizeMode="cover"
-      style={styles.fill}
+      style={fill}
       onLoadEnd={onLoadEnd}
       testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Control } from './Control';
+import { GameText, type TextSize } from './GameText';
 
 export type StatusStatProps = {
   label: string;
@@ -22,6 +16,8 @@ export type StatusStatProps = {
   /** What takes the press: the whole stat, label and value row, or the value row alone. */
   target: 'whole' | 'value';
   style?: StyleProp<ViewStyle>;
+  labelSize: TextSize;
+  valueSize: TextSize;
   labelStyle: StyleProp<TextStyle>;
   valueStyle: StyleProp<TextStyle>;
 };
@@ -35,9 +31,16 @@ export function StatusStat({
   onOpen,
   target,
   style,
+  labelSize,
+  valueSize,
   labelStyle,
   valueStyle,
 }: StatusStatProps) {
+  const labelText = (
+    <GameText face="label" size={labelSize} style={labelStyle}>
+      {label}
+    </GameText>
+  );
   // The part that takes the press, or only holds its place for a reading.
   const pressable = (boxStyle: StyleProp<ViewStyle>, children: ReactNode) =>
     onOpen ? (
@@ -50,7 +53,9 @@ export function StatusStat({
   const row = (
     <>
       {icon}
-      <Text style={valueStyle}>{value}</Text>
+      <GameText face="label" size={valueSize} style={valueStyle}>
+        {value}
+      </GameText>
       {plus}
     </>
   );
@@ -58,14 +63,14 @@ export function StatusStat({
     return pressable(
       [styles.stat, style],
       <>
-        <Text style={labelStyle}>{label}</Text>
+        {labelText}
         <View style={styles.row}>{row}</View>
       </>,
     );
   }
   return (
     <View style={[styles.stat, style]}>
-      <Text style={labelStyle}>{label}</Text>
+      {labelText}
       {pressable([styles.row, styles.reach], row)}
     </View>
   );

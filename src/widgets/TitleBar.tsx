@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BackButton, type BackButtonProps } from './BackButton';
+import { GameText, type TextSize } from './GameText';
 import { type GradientColors, type GradientPoint, SpreadGradient } from './SpreadGradient';
 import { colors } from '../theme/colors';
-import { FIXED_BOX_TEXT_SCALE, typeface } from '../theme/typography';
 
 export type TitleBarProps = {
   colors: GradientColors;
@@ -18,6 +18,8 @@ export type TitleBarProps = {
   picture: ReactNode;
   /** The bar's size and place. */
   style?: StyleProp<ViewStyle>;
+  /** The title's size; the bars' usual one unless given. */
+  titleSize?: TextSize;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -34,6 +36,7 @@ export function TitleBar({
   title,
   picture,
   style,
+  titleSize = '7xl',
   titleStyle,
   testID,
 }: TitleBarProps) {
@@ -46,13 +49,15 @@ export function TitleBar({
       testID={testID}
     >
       <BackButton {...back} />
-      <Text
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+      <GameText
+        face="label"
+        size={titleSize}
+        fixedBox
         style={[styles.title, titleStyle]}
         numberOfLines={1}
       >
         {title}
-      </Text>
+      </GameText>
       {picture}
     </SpreadGradient>
   );
@@ -68,8 +73,6 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 30,
     letterSpacing: 1,
   },
 });

@@ -1,9 +1,10 @@
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Control } from './Control';
+import { GameText } from './GameText';
+import { LabeledValue } from './LabeledValue';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { colors } from '../theme/colors';
-import { typeface } from '../theme/typography';
 
 /** One way of travelling, each field shown exactly as written. */
 export type TransportOption = {
@@ -36,28 +37,21 @@ export function TransportComponent({
       <Image source={IMAGES[image]} resizeMode="contain" style={styles.picture} />
 
       <View style={styles.details}>
-        <Text style={styles.title} numberOfLines={1}>
+        <GameText face="label" size="lg" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </GameText>
         {/* The labels run straight into their values: no blank between them. */}
         <View style={styles.spread}>
-          <Text style={styles.line}>
-            <Text style={styles.label}>Eta :</Text>
-            <Text style={styles.value}>{eta}</Text>
-          </Text>
-          <Text style={styles.line}>
-            <Text style={styles.label}>Max Weight :</Text>
-            <Text style={styles.value}>{weight}</Text>
-          </Text>
+          <LabeledValue label="Eta :" value={eta} size="2xs" style={styles.line} />
+          <LabeledValue label="Max Weight :" value={weight} size="2xs" style={styles.line} />
         </View>
-        <Text style={styles.line}>
-          <Text style={styles.label}>Cost : </Text>
-          <Text style={styles.value}>{cost}</Text>
-        </Text>
+        <LabeledValue label="Cost : " value={cost} size="2xs" style={styles.line} />
       </View>
 
       <Control label={`Go ${title}`} onPress={onPress} style={styles.go}>
-        <Text style={styles.goText}>Go</Text>
+        <GameText face="label" size="xl" style={styles.goText}>
+          Go
+        </GameText>
       </Control>
     </View>
   );
@@ -73,11 +67,9 @@ const styles = StyleSheet.create({
   },
   picture: { width: 72, height: 48 },
   details: { flex: 1, marginHorizontal: 8 },
-  title: { color: colors.white, fontFamily: typeface.label, fontSize: 17, lineHeight: 20 },
+  title: { color: colors.white, lineHeight: 20 },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  line: { fontFamily: typeface.label, fontSize: 13, lineHeight: 17 },
-  label: { color: colors.mutedGray },
-  value: { color: colors.valueYellow },
+  line: { lineHeight: 17 },
   // Roomy on purpose: the touch area is the button itself, as the web ignores hitSlop.
   go: {
     minWidth: 52,
@@ -88,5 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accentGold,
   },
-  goText: { color: colors.panelBlack, fontFamily: typeface.label, fontSize: 18, lineHeight: 22 },
+  goText: { color: colors.panelBlack, lineHeight: 22 },
 });

@@ -4,7 +4,7 @@ import { PressShield } from './PressShield';
 import type { WindowOverlayProps } from './windowOverlayProps';
 import { useHoldWhileMoving } from '../hooks/useHoldWhileMoving';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { useSystemBackWhile } from '../platform/useSystemBackWhile';
+import { useSystemBackWhile } from '../hooks/useSystemBackWhile';
 
 export type { WindowOverlayProps };
 

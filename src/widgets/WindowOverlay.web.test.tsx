@@ -92,11 +92,16 @@ describe('window overlay in the browser', () => {
     // Focus that strays outside is brought back in; Tab past either end comes round.
     act(() => opener.focus());
     expect(document.activeElement?.getAttribute('aria-label')).toBe('First');
-    const [before, after] = layer.querySelectorAll<HTMLElement>('[data-focus-edge]');
-    act(() => after.focus());
-    expect(document.activeElement?.getAttribute('aria-label')).toBe('First');
-    act(() => before.focus());
+    const tab = (shiftKey: boolean) =>
+      act(() => {
+        document.activeElement!.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+        );
+      });
+    tab(true);
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Last');
+    tab(false);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('First');
 
     rerender(dialog(false));
     act(() => jest.advanceTimersByTime(0));

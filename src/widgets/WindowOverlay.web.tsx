@@ -1,3 +1,4 @@
+import { createFocusTrap } from 'focus-trap';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -6,7 +7,7 @@ import { PressShield } from './PressShield';
 import type { WindowOverlayProps } from './windowOverlayProps';
 import { useHoldWhileMoving } from '../hooks/useHoldWhileMoving';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { useSystemBackWhile } from '../platform/useSystemBackWhile';
+import { useSystemBackWhile } from '../hooks/useSystemBackWhile';
 
 export type { WindowOverlayProps };
 
@@ -20,21 +21,6 @@ export const OVERLAY_MOTION = {
   in: Easing.bezier(0.215, 0.61, 0.355, 1),
   out: Easing.bezier(0.47, 0, 0.745, 0.715),
 } as const;
-
-const FOCUSABLE =
-  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]):not([data-focus-edge])';
-
-// The layers showing now, oldest first: only the newest holds the focus.
-const shownLayers: HTMLElement[] = [];
-
-/** Focuses the layer's first control (or its last), or the layer itself when it has none. */
-function focusInside(layer: HTMLElement, last = false): void {
-  const inside = [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) => element.closest('[aria-hidden="true"]') === null,
-  );
-  // Not scrolled to: the layer may still be on its way in from below the window.
-  ((last ? inside.at(-1) : inside[0]) ?? layer).focus({ preventScroll: true });
-}
 
 /** Where the focus goes back to: the opener, or what took its place under the same name. */
 function backToOpener(opener: HTMLElement | null): void {
@@ -105,22 +91,34 @@ export function WindowOverlay({
   }, [drawn, visible, progress, reduceMotion]);
 
   // Before the first frame it shows in: the focus moves inside, and is kept
-  // there until it closes, when it goes back to where it came from.
+  // there until it closes, when it goes back to where it came from. Tab from
+  // the last control comes round to the first, and Shift+Tab from the first to
+  // the last; a layer over another holds the focus until it closes.
   useLayoutEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
     if (!visible || !element) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    shownLayers.push(element);
-    focusInside(element);
-    const keepInside = (event: FocusEvent) => {
-      if (shownLayers.at(-1) !== element) return;
-      if (event.target instanceof Node && element.contains(event.target)) return;
-      focusInside(element);
-    };
-    document.addEventListener('focusin', keepInside);
+    const trap = createFocusTrap(element, {
+      // The layer itself when it has no control.
+      fallbackFocus: element,
+      // At once: the layer is a dialog with the focus inside from its first frame.
+      delayInitialFocus: false,
+      // Not scrolled to: the layer may still be on its way in from below the window.
+      preventScroll: true,
+      // Escape is the app's back request, which closes the layer through onClose.
+      escapeDeactivates: false,
+      // The press shield and the layer cover the window; no press lands outside.
+      allowOutsideClick: true,
+      // The trap would give the focus back on a timer of its own; it goes back
+      // here instead, as soon as React's commit is over (below).
+      returnFocusOnDeactivate: false,
+      // Whether a control shows is the layer's business, not the trap's: a layer
+      // on its way in may not be laid out yet.
+      tabbableOptions: { displayCheck: 'none' },
+    });
+    trap.activate();
     return () => {
-      document.removeEventListener('focusin', keepInside);
-      shownLayers.splice(shownLayers.indexOf(element), 1);
+      trap.deactivate();
       // Once the commit that closes it is over: the page would otherwise put the
       // focus back on the control it had when that commit began.
       queueMicrotask(() => backToOpener(opener));
@@ -146,20 +144,6 @@ export function WindowOverlay({
       : { willChange: 'opacity', opacity: progress };
   const cover = { width: window.width, height: window.height };
 
-  // Tab from the last control comes round to the first, and Shift+Tab from
-  // the first to the last, through a stop at each edge of the layer.
-  const edge = (last: boolean) => (
-    <div
-      role="none"
-      tabIndex={0}
-      data-focus-edge
-      onFocus={() => {
-        const element = layer.current as unknown as HTMLElement | null;
-        if (element) focusInside(element, last);
-      }}
-    />
-  );
-
   return (
     <>
       {createPortal(
@@ -172,12 +156,10 @@ export function WindowOverlay({
           tabIndex={-1}
           style={[styles.layer, cover, motionStyle]}
         >
-          {edge(true)}
           <View testID={testID} style={cover}>
             {children}
             <PressShield testID="overlay-press-shield" />
           </View>
-          {edge(false)}
         </Animated.View>,
         document.body,
       )}

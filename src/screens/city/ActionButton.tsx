@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { FIXED_BOX_TEXT_SCALE, typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { GameText } from '../../widgets/GameText';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
 export type ActionButtonProps = {
@@ -19,14 +19,14 @@ export function ActionButton({ label, symbol }: ActionButtonProps) {
   return (
     <Control label={label} pressedOpacity={PRESSED_OPACITY} style={styles.button}>
       <View style={styles.box}>
-        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.symbol}>
+        <GameText face="platformDefault" size="2xl" fixedBox style={styles.symbol}>
           {symbol}
-        </Text>
+        </GameText>
         <IconGlyph name="dollar" size={20} color={colors.white} />
       </View>
-      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.label}>
+      <GameText face="platformDefault" size="md" fixedBox style={styles.label}>
         {label}
-      </Text>
+      </GameText>
     </Control>
   );
 }
@@ -51,15 +51,11 @@ const styles = StyleSheet.create({
   },
   symbol: {
     color: colors.white,
-    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
-    fontSize: 20,
   },
   label: {
     marginLeft: 14,
     color: colors.black,
-    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
-    fontSize: 16,
   },
 });

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { IMAGES } from '../../catalog/images';
@@ -6,10 +6,11 @@ import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
-import { FIXED_BOX_TEXT_SCALE, typeface } from '../../theme/typography';
 import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
+import { fill } from '../../widgets/fill';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { GameTextInput } from '../../widgets/GameTextInput';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
@@ -26,6 +27,9 @@ const BACK_REACH = 30;
 const BACK_OVERHANG = BACK_REACH - (FOOTER_HEIGHT - BACK_GLYPH_SIZE) / 2;
 
 type HeaderLabel = { text: string; size: 'large' | 'small'; inverted: boolean };
+
+// The bank's name boards are the game's largest text, a size of their own.
+const BOARD_SIZE = 34;
 
 // White on black and black on white in turn, large then small.
 const HEADER_LABELS: readonly HeaderLabel[] = [
@@ -48,19 +52,21 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
       testID="bank"
     >
       <View style={styles.header}>
-        <Image source={IMAGES.Bank} resizeMode="cover" style={styles.headerPicture} />
+        <Image source={IMAGES.Bank} resizeMode="cover" style={fill} />
         <View style={styles.headerLabels}>
           {HEADER_LABELS.map((label) => (
-            <Text
+            <GameText
               key={label.text}
+              face="alanSans"
+              size={label.size === 'large' ? BOARD_SIZE : 'xs'}
               style={[
                 styles.headerLabel,
-                label.size === 'large' ? styles.headerLarge : styles.headerSmall,
+                label.size === 'small' && styles.headerSmall,
                 label.inverted ? styles.blackOnWhite : styles.whiteOnBlack,
               ]}
             >
               {label.text}
-            </Text>
+            </GameText>
           ))}
         </View>
       </View>
@@ -86,29 +92,35 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.welcome}>
-            <Text style={styles.welcomeText}>WELCOME TAVIK ORREN</Text>
+            <GameText face="alanSans" size="2xl" style={styles.welcomeText}>
+              WELCOME TAVIK ORREN
+            </GameText>
             <IconGlyph name="shop-lock" size={24} color={colors.white} />
           </View>
-          <Text style={styles.fieldLabel}>CURRENT BALANCE</Text>
+          <GameText face="platform" size="md" style={styles.fieldLabel}>
+            CURRENT BALANCE
+          </GameText>
           <BankField label="CURRENT BALANCE" placeholder="$ 00" />
-          <Text style={styles.fieldLabel}>ENTER AMOUNT</Text>
+          <GameText face="platform" size="md" style={styles.fieldLabel}>
+            ENTER AMOUNT
+          </GameText>
           <BankField label="ENTER AMOUNT" placeholder="$ 200,000" />
           <ActionButton label="DEPOSIT MONEY" symbol="+" />
           <ActionButton label="WITHDRAW" symbol="-" />
         </ScrollView>
 
         <View style={styles.footer}>
-          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.footerBack}>
+          <GameText face="platformDefault" size="md" fixedBox style={styles.footerBack}>
             BACK
-          </Text>
+          </GameText>
           <Control
             label="Next OneTwo"
             onPress={() => afterNextPaint(() => navigation.navigate('OneTwoScreen'))}
             style={styles.next}
           >
-            <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.footerText}>
+            <GameText face="platformDefault" size="md" fixedBox style={styles.footerText}>
               Next OneTwo
-            </Text>
+            </GameText>
           </Control>
         </View>
       </View>
@@ -127,6 +139,7 @@ function BankField({ label, placeholder }: BankFieldProps) {
       accessibilityLabel={label}
       placeholder={placeholder}
       placeholderTextColor={colors.gray}
+      size="xl"
       style={styles.field}
     />
   );
@@ -134,13 +147,9 @@ function BankField({ label, placeholder }: BankFieldProps) {
 
 const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, justifyContent: 'center' },
-  // Sized outright: on the web a picture pinned to the edges alone keeps its
-  // file's pixel size and would widen the page.
-  headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerLabels: { alignItems: 'flex-start', paddingLeft: 12 },
-  headerLabel: { fontFamily: typeface.named.alanSans, fontWeight: '900', paddingHorizontal: 6 },
-  headerLarge: { fontSize: 34 },
-  headerSmall: { fontSize: 14, paddingVertical: 2 },
+  headerLabel: { fontWeight: '900', paddingHorizontal: 6 },
+  headerSmall: { paddingVertical: 2 },
   whiteOnBlack: { color: colors.white, backgroundColor: colors.black },
   blackOnWhite: { color: colors.black, backgroundColor: colors.white },
   headerRule: { height: HEADER_RULE_HEIGHT, backgroundColor: colors.black },
@@ -155,17 +164,13 @@ const styles = StyleSheet.create({
   welcome: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   welcomeText: {
     color: colors.white,
-    fontFamily: typeface.named.alanSans,
     fontWeight: '900',
-    fontSize: 20,
   },
   // The captions are in the phone's own face, unlike the bank's boards above them.
   fieldLabel: {
     marginTop: 22,
     color: colors.white,
-    fontFamily: typeface.named.platform,
     textAlign: 'center',
-    fontSize: 16,
   },
   field: {
     height: 44,
@@ -174,9 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: colors.white,
     color: colors.black,
-    fontFamily: typeface.typed,
     textAlign: 'center',
-    fontSize: 18,
   },
   footer: {
     height: FOOTER_HEIGHT,
@@ -193,16 +196,12 @@ const styles = StyleSheet.create({
   footerBack: {
     flex: 1,
     color: colors.black,
-    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
-    fontSize: 16,
   },
   next: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 14 },
   footerText: {
     color: colors.black,
-    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
-    fontSize: 16,
   },
   // Centred on the footer, the glyph's own box grown by its reach on every side.
   back: {

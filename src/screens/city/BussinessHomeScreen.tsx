@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { HomeHeaderComponent } from '../../widgets/HomeHeaderComponent';
 
 const BUSINESS_COLORS = [colors.black, 'yellow'] as const;
@@ -22,7 +22,9 @@ export function BussinessHomeScreen() {
         gradientDirection={LEFT_TO_RIGHT}
       />
       <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
-        <Text style={styles.line}>Buy property to start a bussiness</Text>
+        <GameText face="platformDefault" size="xl" style={styles.line}>
+          Buy property to start a bussiness
+        </GameText>
       </ScrollView>
     </GameScreen>
   );
@@ -33,8 +35,6 @@ const styles = StyleSheet.create({
   areaContent: { alignItems: 'center', paddingTop: 12 },
   line: {
     color: colors.gray,
-    fontFamily: typeface.platformDefault,
-    fontSize: 18,
     textAlign: 'center',
   },
 });

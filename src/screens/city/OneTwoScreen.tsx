@@ -1,14 +1,15 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { fill } from '../../widgets/fill';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 
 const CARD_FULL_WIDTH = 350;
 const CARD_HEIGHT = 450;
@@ -32,8 +33,8 @@ export function OneTwoScreen() {
 
   return (
     <GameScreen background="plain" testID="reveal">
-      <BlurTargetView ref={backdrop} style={styles.fill}>
-        <Image source={IMAGES.Butterfly} resizeMode="cover" style={styles.fill} />
+      <BlurTargetView ref={backdrop} style={fill}>
+        <Image source={IMAGES.Butterfly} resizeMode="cover" style={fill} />
       </BlurTargetView>
 
       {cardVisible ? (
@@ -44,16 +45,20 @@ export function OneTwoScreen() {
               tint="light"
               blurTarget={backdrop}
               blurMethod="dimezisBlurViewSdk31Plus"
-              style={styles.fill}
+              style={fill}
               testID="reveal-card-blur"
             />
-            <View style={[styles.fill, styles.wash]} />
+            <View style={[fill, styles.wash]} />
             <View style={styles.cardColumn}>
-              <Text style={styles.cardTitle}>You are the one</Text>
+              <GameText face="platformDefault" size="5xl" style={styles.cardTitle}>
+                You are the one
+              </GameText>
               <Image source={IMAGES.Airplane1} resizeMode="contain" style={styles.cardPicture} />
             </View>
             <Control label="Close" onPress={() => showCard(false)} style={styles.close}>
-              <Text style={styles.closeSign}>{'\u00D7'}</Text>
+              <GameText face="platformDefault" size="4xl" style={styles.closeSign}>
+                {'\u00D7'}
+              </GameText>
             </Control>
           </View>
         </View>
@@ -67,7 +72,9 @@ export function OneTwoScreen() {
             onPress={() => showCard(true)}
             style={styles.openButton}
           >
-            <Text style={styles.openText}>Press me to open</Text>
+            <GameText face="platformDefault" size="xl" style={styles.openText}>
+              Press me to open
+            </GameText>
           </Control>
         </View>
       )}
@@ -78,8 +85,7 @@ export function OneTwoScreen() {
 const styles = StyleSheet.create({
   // Sized outright: on the web a picture pinned to the edges alone keeps its
   // file's pixel size and would widen the page.
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
@@ -92,9 +98,7 @@ const styles = StyleSheet.create({
   cardColumn: { alignItems: 'center', paddingTop: 24 },
   cardTitle: {
     color: colors.white,
-    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
-    fontSize: 26,
   },
   cardPicture: { width: CARD_WIDTH - 40, height: 220, marginTop: 40 },
   close: {
@@ -110,8 +114,6 @@ const styles = StyleSheet.create({
   },
   closeSign: {
     color: colors.white,
-    fontFamily: typeface.platformDefault,
-    fontSize: 24,
     lineHeight: 26,
   },
   openRow: {
@@ -128,8 +130,6 @@ const styles = StyleSheet.create({
   },
   openText: {
     color: colors.white,
-    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
-    fontSize: 18,
   },
 });

@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BouncingBall } from './BouncingBall';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { colors } from '../../theme/colors';
 import { defaultCurve, ease, easeIn, easeOut } from '../../theme/easing';
-import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { GameTextInput } from '../../widgets/GameTextInput';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Ionicons } from '../../widgets/icons';
@@ -122,6 +122,7 @@ export function ToDoTask() {
               accessibilityLabel="New task"
               placeholder={PLACEHOLDER}
               placeholderTextColor="cornsilk"
+              size="md"
               style={styles.field}
             />
             <Control label="Add task" onPress={addTask} style={styles.addTarget}>
@@ -131,7 +132,9 @@ export function ToDoTask() {
                 end={BOTTOM_RIGHT}
                 style={styles.addSquare}
               >
-                <Text style={styles.addSign}>{ADD_SIGN}</Text>
+                <GameText face="symbols" size="4xl" style={styles.addSign}>
+                  {ADD_SIGN}
+                </GameText>
               </LinearGradient>
             </Control>
           </LinearGradient>
@@ -143,7 +146,9 @@ export function ToDoTask() {
             testID="task-list"
           >
             {tasks.length === 0 ? (
-              <Text style={styles.empty}>{EMPTY_LINE}</Text>
+              <GameText face="platformDefault" size="md" style={styles.empty}>
+                {EMPTY_LINE}
+              </GameText>
             ) : (
               tasks.map((task) => (
                 <TaskCard key={task.id} task={task} onToggle={toggleDone} onDelete={deleteTask} />
@@ -187,7 +192,9 @@ const TaskCard = memo(function TaskCard({ task, onToggle, onDelete }: TaskCardPr
       testID={`task-${id}`}
     >
       <Control label={text} onPress={() => onToggle(id)} style={styles.cardText}>
-        <Text style={[styles.taskText, done && styles.struck]}>{text}</Text>
+        <GameText face="typed" size="md" style={[styles.taskText, done && styles.struck]}>
+          {text}
+        </GameText>
       </Control>
       <Control label={`Delete ${text}`} onPress={() => onDelete(id)} style={styles.deleteTarget}>
         <Ionicons name="trash-outline" size={22} color={colors.white} />
@@ -213,8 +220,6 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     minWidth: 0,
-    fontFamily: typeface.typed,
-    fontSize: 16,
     color: colors.black,
     paddingVertical: 10,
   },
@@ -229,16 +234,12 @@ const styles = StyleSheet.create({
   // The app's own sign, cut from a bold face: asking for bold on top would thicken it again.
   addSign: {
     color: colors.white,
-    fontFamily: typeface.named.symbols,
-    fontSize: 24,
   },
   list: { flex: 1, marginTop: 20 },
   listContent: { paddingHorizontal: 20, paddingBottom: LIST_END_SPACE },
   empty: {
     marginTop: 40,
     textAlign: 'center',
-    fontFamily: typeface.platformDefault,
-    fontSize: 16,
     color: 'rgba(255, 255, 255, 0.7)',
   },
   card: {
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, paddingVertical: 14 },
   // A task is the player's own words, shown as typed.
-  taskText: { color: colors.white, fontFamily: typeface.typed, fontSize: 16 },
+  taskText: { color: colors.white },
   struck: { textDecorationLine: 'line-through' },
   deleteTarget: { padding: 14 },
 });

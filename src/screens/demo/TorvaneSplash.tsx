@@ -1,18 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve, ease, easeInOut, easeOut, exp, quad } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
-import { typeface } from '../../theme/typography';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { IconGlyph } from '../../widgets/IconGlyph';
 
 const GRADIENT = ['#00B4DB', '#764ba2'] as const;
 const PALE_CYAN = '#E6FFFD';
+// The studio's name is the one text drawn this large.
+const NAME_SIZE = 40;
 // The subtitle's ornament pairs, and the words between them with their blanks.
 const OPENING_ORNAMENT = '\uA9C1\u0F3A';
 const SUBTITLE_WORDS = ' SMART \u2022 CLEAN \u2022 SUSTAINABLE ';
@@ -129,12 +131,18 @@ export function TorvaneSplash({ navigation }: RootStackScreenProps<'ExtraSplashS
               ]}
               testID="studio-texts"
             >
-              <Text style={styles.title}>T O R V A N E</Text>
-              <Text style={styles.subtitle}>
-                <Text style={styles.ornament}>{OPENING_ORNAMENT}</Text>
+              <GameText face="platformDefault" size={NAME_SIZE} style={styles.title}>
+                T O R V A N E
+              </GameText>
+              <GameText face="platformDefault" size="xs" style={styles.subtitle}>
+                <GameText face="symbols" size="xs">
+                  {OPENING_ORNAMENT}
+                </GameText>
                 {SUBTITLE_WORDS}
-                <Text style={styles.ornament}>{CLOSING_ORNAMENT}</Text>
-              </Text>
+                <GameText face="symbols" size="xs">
+                  {CLOSING_ORNAMENT}
+                </GameText>
+              </GameText>
             </Animated.View>
           </Animated.View>
         </LinearGradient>
@@ -151,19 +159,14 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center', marginTop: 16 },
   title: {
     color: colors.white,
-    fontFamily: typeface.platformDefault,
-    fontSize: 40,
     fontWeight: '900',
     letterSpacing: 4,
     textTransform: 'uppercase',
   },
   subtitle: {
     color: PALE_CYAN,
-    fontFamily: typeface.platformDefault,
-    fontSize: 14,
     letterSpacing: 1,
     marginTop: 10,
   },
   // Not every system has these signs: the app ships them.
-  ornament: { fontFamily: typeface.named.symbols },
 });

@@ -5,7 +5,6 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -21,17 +20,18 @@ import {
   TRAVEL,
 } from './hubTiles';
 import { IMAGES, type ImageKey } from '../../catalog/images';
-import { noteHubSettled } from '../../hooks/hubSettled';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { afterNextPaint } from '../../platform/afterNextPaint';
+import { noteHubSettled } from '../../platform/stores/hubSettled';
 import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
-import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { fill } from '../../widgets/fill';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
 
@@ -130,7 +130,9 @@ function TileView({ tile, onOpen, style }: TileViewProps) {
   const box = labelBox ? (
     <View style={styles.labelBox}>
       <Image source={labelBox.icon} resizeMode="contain" style={styles.labelIcon} />
-      <Text style={styles.labelText}>{label}</Text>
+      <GameText face="label" size="sm" style={styles.labelText}>
+        {label}
+      </GameText>
     </View>
   ) : null;
 
@@ -146,7 +148,7 @@ function TileView({ tile, onOpen, style }: TileViewProps) {
   // so a press on it reaches nothing.
   return (
     <View style={[styles.tile, style]}>
-      <Control label={label} onPress={onPress} style={StyleSheet.absoluteFill}>
+      <Control label={label} onPress={onPress} style={fill}>
         <Image source={picture} resizeMode="cover" style={styles.picture} />
       </Control>
       {box}
@@ -179,5 +181,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   labelIcon: { width: 16, height: 16, marginRight: 4 },
-  labelText: { color: colors.white, fontFamily: typeface.label, fontSize: 15, lineHeight: 18 },
+  labelText: { color: colors.white, lineHeight: 18 },
 });

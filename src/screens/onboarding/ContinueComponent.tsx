@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
-import { Control } from '../../widgets/Control';
 import { IconGlyph } from '../../widgets/IconGlyph';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 
 type ContinueComponentProps = {
   title: string;
@@ -19,14 +18,16 @@ type ContinueComponentProps = {
 export function ContinueComponent({ title }: ContinueComponentProps) {
   const navigation = useNavigation();
   return (
-    <Control
+    <PrimaryButton
       label={title}
       onPress={() => afterNextPaint(() => navigation.navigate('SelectNameLanguage'))}
+      face="platform"
+      size="md"
+      icon={<IconGlyph name="google-plus" size={22} color={colors.black} />}
+      plainColour
       style={styles.button}
-    >
-      <IconGlyph name="google-plus" size={22} color={colors.black} />
-      <Text style={styles.title}>{title}</Text>
-    </Control>
+      textStyle={styles.title}
+    />
   );
 }
 
@@ -37,14 +38,7 @@ const styles = StyleSheet.create({
     left: '5%',
     right: '5%',
     bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 14,
-    borderRadius: 8,
-    backgroundColor: colors.accentGold,
   },
   // In the phone's own face and text colour, unlike the game's other buttons.
-  title: { fontFamily: typeface.named.platform, fontWeight: 'bold', fontSize: 16 },
+  title: { fontWeight: 'bold' },
 });

@@ -1,12 +1,12 @@
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../../catalog/images';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
-import { Control } from '../../widgets/Control';
+import { GameLogo } from '../../widgets/GameLogo';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 
 // Read once, like the width: the content is never shorter than the screen, so
 // on a short one the text always has room to scroll.
@@ -34,30 +34,26 @@ export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'Kestrun
   return (
     <GameScreen safeEdges={['top', 'bottom']} backgroundArea="safeArea">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
-        <Image
-          source={IMAGES.Kestrune}
-          accessibilityRole="image"
-          accessibilityLabel="Kestrune"
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
+        <GameLogo picture="Kestrune" style={styles.logo} />
         <View style={styles.column}>
           {WARNING_BLOCKS.map((block, index) => (
-            <Text
+            <GameText
               key={block}
+              face="prose"
+              size="md"
               style={[styles.block, index > 0 && index !== CLOSING_BLOCK && styles.gap]}
             >
               {block}
-            </Text>
+            </GameText>
           ))}
-          <Control
+          <PrimaryButton
             label="Continue"
             onPress={() => afterNextPaint(() => navigation.navigate('SignWithGoogleScreen'))}
+            face="platformDefault"
+            size="xl"
             style={styles.button}
-          >
-            <Text style={styles.buttonLabel}>Continue</Text>
-          </Control>
+            textStyle={styles.buttonLabel}
+          />
         </View>
       </ScrollView>
     </GameScreen>
@@ -75,23 +71,10 @@ const styles = StyleSheet.create({
   column: { width: '90%', alignItems: 'stretch', marginTop: 8 },
   block: {
     color: colors.white,
-    fontFamily: typeface.prose,
     textAlign: 'center',
-    fontSize: 16,
     lineHeight: 22,
   },
   gap: { marginTop: 14 },
-  button: {
-    marginTop: 24,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: colors.accentGold,
-  },
-  buttonLabel: {
-    color: colors.panelBlack,
-    fontFamily: typeface.platformDefault,
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
+  button: { marginTop: 24 },
+  buttonLabel: { fontWeight: 'bold' },
 });

@@ -6,11 +6,14 @@ import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { resetToTabArea } from '../../routes/resetToTabArea';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
 import { ChoiceGroup, ChoiceItem } from '../../widgets/ChoiceGroup';
 import { Control } from '../../widgets/Control';
+import { fill } from '../../widgets/fill';
+import { GameLogo } from '../../widgets/GameLogo';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { GameTextInput } from '../../widgets/GameTextInput';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 
 type Flag = { id: number; name: string; picture: ImageSourcePropType };
 
@@ -31,10 +34,10 @@ type PromptProps = { prompt: string; rest: string };
 /** A label whose first word is red and the rest white; the blanks are part of the words. */
 function Prompt({ prompt, rest }: PromptProps) {
   return (
-    <Text style={styles.label}>
+    <GameText face="label" size="2xl" style={styles.label}>
       <Text style={styles.red}>{prompt}</Text>
       <Text style={styles.white}>{rest}</Text>
-    </Text>
+    </GameText>
   );
 }
 
@@ -51,6 +54,7 @@ function NameField({ label }: NameFieldProps) {
       placeholderTextColor={colors.mutedGray}
       returnKeyType="done"
       autoCapitalize="none"
+      size="md"
       style={styles.field}
     />
   );
@@ -71,15 +75,10 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
       >
         <View style={styles.band} />
 
-        <Image
-          source={IMAGES.Kestrune1}
-          accessibilityRole="image"
-          accessibilityLabel="Kestrune"
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={styles.warning}>warning: GAME HAS MATURE THEMES INSIDE</Text>
+        <GameLogo picture="Kestrune1" style={styles.logo} />
+        <GameText face="label" size="2xl" style={styles.warning}>
+          warning: GAME HAS MATURE THEMES INSIDE
+        </GameText>
 
         <View style={styles.block}>
           <Prompt prompt="Enter   " rest="username" />
@@ -90,11 +89,13 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
 
         <View style={styles.block}>
           <Prompt prompt="Enter  " rest="discord tag (OPTIonal)" />
-          <Text style={styles.hint}>
+          <GameText face="label" size="md" style={styles.hint}>
             will help if need to contact support regarding account issues
-          </Text>
+          </GameText>
           <Control label={SAMPLE_TAG} style={styles.tag}>
-            <Text style={styles.tagText}>{SAMPLE_TAG}</Text>
+            <GameText face="label" size="xl" style={styles.tagText}>
+              {SAMPLE_TAG}
+            </GameText>
           </Control>
           <Prompt prompt="Select" rest=" language - भाषा चुने - 选择语言" />
 
@@ -131,9 +132,13 @@ export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectN
             })}
           </ChoiceGroup>
 
-          <Control label="Continue" onPress={handleLogin} style={styles.continue}>
-            <Text style={styles.continueLabel}>Continue</Text>
-          </Control>
+          <PrimaryButton
+            label="Continue"
+            onPress={handleLogin}
+            face="label"
+            size="3xl"
+            style={styles.continue}
+          />
         </View>
       </ScrollView>
     </GameScreen>
@@ -149,13 +154,11 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: undefined, aspectRatio: 780 / 240 },
   warning: {
     color: WARNING_AMBER,
-    fontFamily: typeface.label,
-    fontSize: 20,
     textAlign: 'center',
     marginTop: 4,
   },
   block: { alignItems: 'center', marginTop: 18, marginHorizontal: 24 },
-  label: { fontFamily: typeface.label, fontSize: 20, textAlign: 'center', marginTop: 8 },
+  label: { textAlign: 'center', marginTop: 8 },
   red: { color: colors.red },
   white: { color: colors.white },
   field: {
@@ -168,14 +171,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.shade,
     color: colors.white,
-    fontFamily: typeface.typed,
-    fontSize: 16,
     textAlign: 'center',
   },
   hint: {
     color: colors.mutedGray,
-    fontFamily: typeface.label,
-    fontSize: 16,
     textAlign: 'center',
     marginTop: 2,
   },
@@ -187,7 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: TAG_VIOLET,
   },
   // Dark on the light violet; white would hardly read there.
-  tagText: { color: colors.panelBlack, fontFamily: typeface.label, fontSize: 18 },
+  tagText: { color: colors.panelBlack },
   flags: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -196,15 +195,7 @@ const styles = StyleSheet.create({
   },
   flag: { width: FLAG_WIDTH, height: FLAG_WIDTH / 1.5 },
   flagPicture: { width: '100%', height: '100%' },
-  tickHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  tickHolder: { ...fill, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 32, height: 32 },
-  continue: {
-    alignSelf: 'stretch',
-    marginTop: 22,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: colors.accentGold,
-  },
-  continueLabel: { color: colors.panelBlack, fontFamily: typeface.label, fontSize: 22 },
+  continue: { alignSelf: 'stretch', marginTop: 22 },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContinueComponent } from './ContinueComponent';
-import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
+import { GameLogo } from '../../widgets/GameLogo';
 import { GameScreen } from '../../widgets/GameScreen';
+import { LoadingSpinner } from '../../widgets/LoadingSpinner';
 
 /**
  * Sign-in in name only: a spinner over the logo until the logo's load has
@@ -22,22 +23,17 @@ export function SignWithGoogleScreen() {
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.logoArea}>
           {!logoLoaded && (
-            <ActivityIndicator
-              size="large"
+            <LoadingSpinner
               color={colors.accentGold}
               style={styles.spinner}
               testID="sign-in-spinner"
             />
           )}
-          <Image
-            source={IMAGES.splashImage}
-            accessibilityRole="image"
-            accessibilityLabel="Kestrune"
-            resizeMode="contain"
+          <GameLogo
+            picture="splashImage"
             onLoadEnd={handleLoadEnd}
             onError={handleLoadEnd}
             style={styles.logo}
-            accessibilityIgnoresInvertColors
             testID="sign-in-logo"
           />
         </View>

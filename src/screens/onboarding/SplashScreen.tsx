@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../../catalog/images';
 import { releaseLaunchScreen } from '../../platform/launchScreen';
 import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
-import { typeface } from '../../theme/typography';
+import { GameLogo } from '../../widgets/GameLogo';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 
 export const LOGO_ONLY_MS = 2000;
 export const FILL_MS = 1500;
@@ -48,20 +48,18 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
     <GameScreen safeEdges={['top', 'bottom']}>
       <View style={styles.band} />
       <View style={styles.centre}>
-        <Image
-          source={IMAGES.splashImage}
-          accessibilityRole="image"
-          accessibilityLabel="Kestrune"
-          resizeMode="contain"
+        <GameLogo
+          picture="splashImage"
           style={styles.logo}
-          accessibilityIgnoresInvertColors
           // The system's launch screen shows the same logo until this one is drawn.
           onLoadEnd={releaseLaunchScreen}
           testID="splash-logo"
         />
         {loadingVisible && (
           <View style={styles.loading} testID="splash-loading">
-            <Text style={styles.loadingText}>L O A D I N G . . .</Text>
+            <GameText face="platformDefault" size="2xl" style={styles.loadingText}>
+              L O A D I N G . . .
+            </GameText>
             <View style={styles.track}>
               <Animated.View testID="splash-fill" style={[styles.fill, { width: fillWidth }]} />
             </View>
@@ -79,8 +77,6 @@ const styles = StyleSheet.create({
   loading: { width: '80%', alignItems: 'center', marginTop: 24 },
   loadingText: {
     color: colors.white,
-    fontFamily: typeface.platformDefault,
-    fontSize: 20,
     marginBottom: 10,
   },
   // Dark track with a gray border; the gold fill lives inside its padding, so

@@ -1,14 +1,14 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MEMBERS, type MemberRecord } from './rankedPlayers';
 import { RankingPanel } from './RankingPanel';
 import { cellStyles, RankingTable } from './RankingTable';
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather } from '../../widgets/icons';
 
@@ -38,28 +38,44 @@ export function GangScreen() {
       <RankingPanel title="GANG" picture={IMAGES.GangPIC} gradientEnd={GANG_RED}>
         <View style={styles.rankRow}>
           <View style={styles.rankBox}>
-            <Text style={styles.rankLabel}>RANK #</Text>
-            <Text style={styles.rankFigure}>1</Text>
+            <GameText face="platform" size="5xs" style={styles.rankLabel}>
+              RANK #
+            </GameText>
+            <GameText face="platform" size="5xl" style={styles.rankFigure}>
+              1
+            </GameText>
             <View style={styles.topTag}>
-              <Text style={styles.topTagText}>TOP 3</Text>
+              <GameText face="platform" size="5xs" style={styles.topTagText}>
+                TOP 3
+              </GameText>
             </View>
           </View>
           <Image source={IMAGES.GangFace} resizeMode="contain" style={styles.gangFace} />
-          <Text style={styles.gangName}>13th Ave</Text>
+          <GameText face="label" size="6xl" style={styles.gangName}>
+            13th Ave
+          </GameText>
           <View style={styles.gangValue}>
-            <Text style={styles.gangValueLabel}>Gang value</Text>
-            <Text style={styles.gangValueFigure}>$ 10,0000</Text>
+            <GameText face="platform" size="4xs" style={styles.gangValueLabel}>
+              Gang value
+            </GameText>
+            <GameText face="platform" size="sm" style={styles.gangValueFigure}>
+              $ 10,0000
+            </GameText>
           </View>
         </View>
 
         <View style={styles.memberButtons}>
           <Control label="MEMBERS" style={[styles.memberButton, styles.membersButton]}>
             <Feather name="users" size={16} color={colors.white} />
-            <Text style={styles.membersText}>MEMBERS</Text>
+            <GameText face="label" size="lg" style={styles.membersText}>
+              MEMBERS
+            </GameText>
           </Control>
           <Control label="REQUEST TO JOIN" style={[styles.memberButton, styles.requestButton]}>
             <IconGlyph name="user-add" size={16} color={colors.black} />
-            <Text style={styles.requestText}>REQUEST TO JOIN</Text>
+            <GameText face="label" size="lg" style={styles.requestText}>
+              REQUEST TO JOIN
+            </GameText>
           </Control>
         </View>
 
@@ -81,12 +97,16 @@ function memberCells(member: MemberRecord) {
     <>
       <View style={cellStyles.box}>
         <Image source={IMAGES.StatusLinesGangScreen} style={styles.statusLines} />
-        <Text style={[styles.status, { color: statusColor(member.status) }]}>{member.status}</Text>
+        <GameText face="label" size="xs" style={{ color: statusColor(member.status) }}>
+          {member.status}
+        </GameText>
       </View>
       <View style={cellStyles.box}>
         <Control label="kick" style={styles.kick}>
           <IconGlyph name="user-delete" size={14} color={KICK_RED} />
-          <Text style={styles.kickText}>kick</Text>
+          <GameText face="label" size="sm" style={styles.kickText}>
+            kick
+          </GameText>
         </Control>
       </View>
     </>
@@ -113,11 +133,9 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   // The rank box and the gang value are in the phone's own face, unlike the rest of the panel.
-  rankLabel: { color: colors.gray, fontFamily: typeface.named.platform, fontSize: 10 },
+  rankLabel: { color: colors.gray },
   rankFigure: {
     color: colors.white,
-    fontFamily: typeface.named.platform,
-    fontSize: 26,
     fontWeight: 'bold',
   },
   // Sits across the box's bottom edge, half in and half out.
@@ -130,18 +148,14 @@ const styles = StyleSheet.create({
   },
   topTagText: {
     color: colors.black,
-    fontFamily: typeface.named.platform,
-    fontSize: 10,
     fontWeight: 'bold',
   },
   gangFace: { width: 52, height: 52 },
-  gangName: { color: colors.white, fontFamily: typeface.label, fontSize: 28 },
+  gangName: { color: colors.white },
   gangValue: { alignItems: 'center' },
-  gangValueLabel: { color: colors.gray, fontFamily: typeface.named.platform, fontSize: 11 },
+  gangValueLabel: { color: colors.gray },
   gangValueFigure: {
     color: 'green',
-    fontFamily: typeface.named.platform,
-    fontSize: 15,
     fontWeight: 'bold',
   },
   memberButtons: {
@@ -161,11 +175,10 @@ const styles = StyleSheet.create({
   },
   membersButton: { flex: 1, backgroundColor: MEMBERS_DARK },
   requestButton: { flex: 2, backgroundColor: colors.accentGold },
-  membersText: { color: colors.white, fontFamily: typeface.label, fontSize: 17 },
-  requestText: { color: colors.black, fontFamily: typeface.label, fontSize: 17 },
+  membersText: { color: colors.white },
+  requestText: { color: colors.black },
   heading: { color: colors.gray },
   statusLines: { width: 16, height: 8 },
-  status: { fontFamily: typeface.label, fontSize: 14 },
   // Padding widens the touch area; the web ignores hitSlop.
   kick: {
     flexDirection: 'row',
@@ -174,5 +187,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 8,
   },
-  kickText: { color: KICK_RED, fontFamily: typeface.label, fontSize: 15 },
+  kickText: { color: KICK_RED },
 });

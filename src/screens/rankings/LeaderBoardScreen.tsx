@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { LEADERBOARD, type LeaderboardRecord } from './rankedPlayers';
 import { RankingPanel } from './RankingPanel';
 import { cellStyles, RankingTable } from './RankingTable';
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { Feather } from '../../widgets/icons';
 
 const TOP_BAND = 30;
@@ -80,7 +80,9 @@ function ToggleHalf({ label, picture, selected, onPress }: ToggleHalfProps) {
     >
       <Image source={picture} resizeMode="contain" style={styles.halfPicture} />
       <Feather name="user" size={16} color={colors.white} />
-      <Text style={styles.halfLabel}>{label}</Text>
+      <GameText face="label" size="2xl" style={styles.halfLabel}>
+        {label}
+      </GameText>
     </Control>
   );
 }
@@ -103,10 +105,16 @@ function LeaderTable() {
 function leaderCells(player: LeaderboardRecord) {
   return (
     <>
-      <Text style={[cellStyles.text, styles.gangName]}>{player.gangName}</Text>
+      <GameText face="label" size="xs" style={[cellStyles.text, styles.gangName]}>
+        {player.gangName}
+      </GameText>
       <View style={styles.special}>
-        <Text style={styles.specialWeek}>{player.specialWeek}</Text>
-        <Text style={styles.specialTitle}>{player.specialTitle}</Text>
+        <GameText face="label" size="xs" style={styles.specialWeek}>
+          {player.specialWeek}
+        </GameText>
+        <GameText face="label" size="4xs" style={styles.specialTitle}>
+          {player.specialTitle}
+        </GameText>
       </View>
     </>
   );
@@ -123,22 +131,18 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   halfPicture: { width: 30, height: 30 },
-  halfLabel: { color: colors.white, fontFamily: typeface.label, fontSize: 20 },
+  halfLabel: { color: colors.white },
   tableHeader: { backgroundColor: TABLE_HEADER_DARK },
   heading: { color: colors.mutedGray },
   row: { paddingVertical: 4 },
-  gangName: { color: colors.mutedGray, fontSize: 14 },
+  gangName: { color: colors.mutedGray },
   special: { flex: 1, alignItems: 'center' },
   specialWeek: {
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 14,
     textAlign: 'center',
   },
   specialTitle: {
     color: colors.mutedGray,
-    fontFamily: typeface.label,
-    fontSize: 11,
     textAlign: 'center',
   },
 });

@@ -3,7 +3,6 @@ import {
   Image,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -11,7 +10,7 @@ import {
 
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
+import { GameText } from '../../widgets/GameText';
 
 /** What both rankings list of a player, in this order, before their own columns. */
 export type RankedRow = { id: number; name: string; netWorth: string };
@@ -46,18 +45,24 @@ export function RankingTable<Row extends RankedRow>({
     <>
       <View style={[styles.header, headerStyle]}>
         {headings.map((heading) => (
-          <Text key={heading} style={[styles.heading, headingStyle]}>
+          <GameText face="label" size="2xs" key={heading} style={[styles.heading, headingStyle]}>
             {heading}
-          </Text>
+          </GameText>
         ))}
       </View>
       {rows.map((row, index) => (
         <View key={row.id} style={[styles.row, rowStyle]} testID={rowTestID}>
-          <Text style={cellStyles.text}>{index + 1}</Text>
-          <Text style={cellStyles.text}>{row.name}</Text>
+          <GameText face="label" size="sm" style={cellStyles.text}>
+            {index + 1}
+          </GameText>
+          <GameText face="label" size="sm" style={cellStyles.text}>
+            {row.name}
+          </GameText>
           <View style={cellStyles.box}>
             <Image source={IMAGES.GangBlueTicker} style={styles.ticker} />
-            <Text style={styles.netWorth}>{row.netWorth}</Text>
+            <GameText face="label" size="2xs" style={styles.netWorth}>
+              {row.netWorth}
+            </GameText>
           </View>
           {ownCells(row)}
         </View>
@@ -71,8 +76,6 @@ export const cellStyles = StyleSheet.create({
   text: {
     flex: 1,
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 15,
     textAlign: 'center',
   },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
@@ -80,7 +83,7 @@ export const cellStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', paddingVertical: 8 },
-  heading: { flex: 1, fontFamily: typeface.label, fontSize: 13, textAlign: 'center' },
+  heading: { flex: 1, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,5 +92,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(163, 174, 174, 0.3)',
   },
   ticker: { width: 11, height: 11 },
-  netWorth: { color: colors.white, fontFamily: typeface.label, fontSize: 13 },
+  netWorth: { color: colors.white },
 });

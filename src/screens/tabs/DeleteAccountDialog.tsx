@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { GameText } from '../../widgets/GameText';
 
 const BOX_WIDTH = 320;
 const BOX_HEIGHT = 170;
@@ -25,19 +25,30 @@ export function DeleteAccountDialog({ onCancel, onDelete }: DeleteAccountDialogP
         <Image source={IMAGES.Gang} resizeMode="cover" style={styles.picture} />
         <View style={styles.column}>
           <View style={styles.strip}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <GameText
+              face="platformDefault"
+              size="lg"
+              accessibilityRole="header"
+              style={styles.title}
+            >
               Delete Account
-            </Text>
+            </GameText>
           </View>
           <View style={styles.strip}>
-            <Text style={styles.question}>Are you sure!</Text>
+            <GameText face="platformDefault" size="sm" style={styles.question}>
+              Are you sure!
+            </GameText>
           </View>
           <View style={styles.buttons}>
             <Control label="Cancel" onPress={onCancel} style={[styles.button, styles.cancel]}>
-              <Text style={styles.buttonLabel}>Cancel</Text>
+              <GameText face="platformDefault" size="sm" style={styles.buttonLabel}>
+                Cancel
+              </GameText>
             </Control>
             <Control label="Delete" onPress={onDelete} style={[styles.button, styles.delete]}>
-              <Text style={styles.buttonLabel}>Delete</Text>
+              <GameText face="platformDefault" size="sm" style={styles.buttonLabel}>
+                Delete
+              </GameText>
             </Control>
           </View>
         </View>
@@ -68,15 +79,11 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: colors.white, paddingVertical: 4, paddingHorizontal: 8 },
   title: {
     color: colors.black,
-    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
-    fontSize: 17,
     textTransform: 'uppercase',
   },
   question: {
     color: colors.black,
-    fontFamily: typeface.platformDefault,
-    fontSize: 15,
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', gap: 10 },
@@ -85,8 +92,6 @@ const styles = StyleSheet.create({
   delete: { backgroundColor: colors.accountRed },
   buttonLabel: {
     color: colors.white,
-    fontFamily: typeface.platformDefault,
     fontWeight: 'bold',
-    fontSize: 15,
   },
 });

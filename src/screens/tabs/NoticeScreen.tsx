@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { HomeHeaderComponent } from '../../widgets/HomeHeaderComponent';
 import { LoadingSpinner } from '../../widgets/LoadingSpinner';
 
@@ -39,7 +39,9 @@ export function NoticeScreen() {
         {showSpinner ? (
           <LoadingSpinner testID="notice-spinner" />
         ) : (
-          <Text style={styles.message}>Notifications not found</Text>
+          <GameText face="platformDefault" size="xl" style={styles.message}>
+            Notifications not found
+          </GameText>
         )}
       </View>
     </GameScreen>
@@ -53,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { color: colors.gray, fontFamily: typeface.platformDefault, fontSize: 18 },
+  message: { color: colors.gray },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { FIXED_BOX_TEXT_SCALE, typeface } from '../../theme/typography';
 import { ChoiceItem } from '../../widgets/ChoiceGroup';
+import { GameText } from '../../widgets/GameText';
 
 type SettingOptionProps = {
   label: string;
@@ -22,12 +22,14 @@ export function SettingOption({ label, selected, onPress }: SettingOptionProps) 
       onPress={onPress}
       style={[styles.option, selected ? styles.selected : styles.unselected]}
     >
-      <Text
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+      <GameText
+        face="platform"
+        size="2xl"
+        fixedBox
         style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}
       >
         {label}
-      </Text>
+      </GameText>
     </ChoiceItem>
   );
 }
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 18px rgba(255, 216, 76, 0.8)',
   },
   // The options are in the phone's own face, unlike the dialog that the last one opens.
-  label: { fontFamily: typeface.named.platform, fontSize: 20, fontWeight: '600' },
+  label: { fontWeight: '600' },
   unselectedLabel: { color: colors.accountGold },
   selectedLabel: { color: colors.white },
 });

@@ -1,13 +1,13 @@
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { colors } from '../../theme/colors';
-import { FIXED_BOX_TEXT_SCALE, typeface } from '../../theme/typography';
 import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
 
 const CAROUSEL_PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
@@ -85,18 +85,24 @@ export function ShopScreen() {
           <View style={styles.titleBar}>
             {/* On a tab outside any stack, going back shows the Home tab as it was left. */}
             <BackButton glyph="arrow-back-sharp" size={28} reach={8} />
-            <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.title}>
+            <GameText face="label" size="6xl" fixedBox style={styles.title}>
               Invite Friends
-            </Text>
+            </GameText>
             {/* Rises over the carousel without taking its taps. */}
             <Image source={IMAGES.ShopBoys} resizeMode="contain" style={styles.boys} />
           </View>
 
           <View style={styles.rewardLine}>
-            <Text style={styles.rewardText}>earn</Text>
+            <GameText face="label" size="xl" style={styles.rewardText}>
+              earn
+            </GameText>
             <Image source={IMAGES.Shop$50} resizeMode="contain" style={styles.rewardPicture} />
-            <Text style={[styles.rewardText, styles.rewardFigure]}>$ 5000</Text>
-            <Text style={styles.rewardText}>for each successful invite !</Text>
+            <GameText face="label" size="xl" style={[styles.rewardText, styles.rewardFigure]}>
+              $ 5000
+            </GameText>
+            <GameText face="label" size="xl" style={styles.rewardText}>
+              for each successful invite !
+            </GameText>
           </View>
 
           <View style={styles.panel} testID="shop-panel">
@@ -106,8 +112,12 @@ export function ShopScreen() {
               nestedScrollEnabled
               showsVerticalScrollIndicator={false}
             >
-              <Text style={styles.grayLine}>Refer your friend and earn reward !</Text>
-              <Text style={styles.grayLine}>Your Reward : 0</Text>
+              <GameText face="platformDefault" size="sm" style={styles.grayLine}>
+                Refer your friend and earn reward !
+              </GameText>
+              <GameText face="platformDefault" size="sm" style={styles.grayLine}>
+                Your Reward : 0
+              </GameText>
 
               <View style={styles.shareRow}>
                 {SHARES.map((share) => (
@@ -139,10 +149,14 @@ export function ShopScreen() {
 function TierCard({ tier }: { tier: RewardTier }) {
   return (
     <Control label={`${tier.name.trim()}, ${tier.amount}, ${tier.text}`} style={styles.tier}>
-      <Text style={styles.tierName}>{`${tier.name} `}</Text>
+      <GameText face="label" size="md" style={styles.tierName}>{`${tier.name} `}</GameText>
       <Image source={IMAGES[tier.image]} resizeMode="contain" style={styles.tierImage} />
-      <Text style={styles.tierAmount}>{tier.amount}</Text>
-      <Text style={styles.tierText}>{tier.text}</Text>
+      <GameText face="label" size="xl" style={styles.tierAmount}>
+        {tier.amount}
+      </GameText>
+      <GameText face="label" size="xs" style={styles.tierText}>
+        {tier.text}
+      </GameText>
     </Control>
   );
 }
@@ -160,7 +174,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     backgroundColor: TITLE_BAR_BLUE,
   },
-  title: { color: colors.white, fontFamily: typeface.label, fontWeight: 'bold', fontSize: 28 },
+  title: { color: colors.white, fontWeight: 'bold' },
   // Stands on the bar's lower edge and overflows its top.
   boys: {
     width: BOYS_SIZE,
@@ -176,7 +190,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: colors.panelBlack,
   },
-  rewardText: { color: colors.white, fontFamily: typeface.label, fontSize: 18 },
+  rewardText: { color: colors.white },
   rewardFigure: { color: colors.positive },
   rewardPicture: { width: 40, height: 24 },
   panel: { height: PANEL_HEIGHT, backgroundColor: 'rgba(0, 0, 0, 0.62)' },
@@ -184,8 +198,6 @@ const styles = StyleSheet.create({
   panelContent: { alignItems: 'center', paddingTop: 14, paddingBottom: 16, paddingHorizontal: 8 },
   grayLine: {
     color: colors.gray,
-    fontFamily: typeface.platformDefault,
-    fontSize: 15,
     textAlign: 'center',
     marginBottom: 4,
   },
@@ -218,8 +230,8 @@ const styles = StyleSheet.create({
     backgroundColor: TITLE_BAR_BLUE,
     boxShadow: '0 4px 8px rgba(0, 0, 0, 0.6)',
   },
-  tierName: { color: colors.white, fontFamily: typeface.label, fontSize: 16, textAlign: 'center' },
+  tierName: { color: colors.white, textAlign: 'center' },
   tierImage: { width: 52, height: 52 },
-  tierAmount: { color: colors.white, fontFamily: typeface.label, fontSize: 18 },
-  tierText: { color: colors.white, fontFamily: typeface.label, fontSize: 14, textAlign: 'center' },
+  tierAmount: { color: colors.white },
+  tierText: { color: colors.white, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
+import { GameText } from '../../widgets/GameText';
 
 export const TICK_MS = 1000;
 
@@ -48,9 +48,13 @@ export function CountdownTimer({ initialHours = 5, style }: CountdownTimerProps)
     return () => clearTimeout(timer);
   }, [remainingSeconds]);
 
-  return <Text style={[styles.eta, style]}>{formatEta(remainingSeconds)}</Text>;
+  return (
+    <GameText face="label" size="3xl" style={[styles.eta, style]}>
+      {formatEta(remainingSeconds)}
+    </GameText>
+  );
 }
 
 const styles = StyleSheet.create({
-  eta: { color: colors.white, textAlign: 'center', fontFamily: typeface.label, fontSize: 22 },
+  eta: { color: colors.white, textAlign: 'center' },
 });

@@ -5,10 +5,10 @@ import { IMAGES } from '../../catalog/images';
 import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { Ionicons } from '../../widgets/icons';
 
 const TOP_BAND_HEIGHT = 50;
@@ -78,7 +78,9 @@ export function ExtraScreen() {
 
         {outcomeShown ? (
           <View style={styles.outcome}>
-            <Text style={styles.words}>{OFFICER_WORDS}</Text>
+            <GameText face="label" size="7xl" style={styles.words}>
+              {OFFICER_WORDS}
+            </GameText>
             <Control
               label="CONTINUE"
               pressedOpacity={CONTINUE_PRESSED_OPACITY}
@@ -91,32 +93,48 @@ export function ExtraScreen() {
         ) : (
           <>
             <View style={styles.load}>
-              <Text style={styles.loadHeading}>IN YOUR VEHICLE:</Text>
-              <Text style={styles.loadValue}>$ 212,659</Text>
+              <GameText face="label" size="2xl" style={styles.loadHeading}>
+                IN YOUR VEHICLE:
+              </GameText>
+              <GameText face="platform" size="3xl" style={styles.loadValue}>
+                $ 212,659
+              </GameText>
               {LOAD_LINES.map((line) => (
-                <Text key={line.item} style={styles.loadLine}>
+                <GameText face="label" size="2xl" key={line.item} style={styles.loadLine}>
                   {line.count}
                   <Text style={styles.x}> X </Text>
                   {line.item}
-                </Text>
+                </GameText>
               ))}
             </View>
 
             <View style={styles.choices}>
               <Control label="COOPERATE" onPress={() => showOutcome(true)} style={styles.choice}>
-                <Text style={styles.choiceName}>COOPERATE</Text>
+                <GameText face="label" size="3xl" style={styles.choiceName}>
+                  COOPERATE
+                </GameText>
                 <Ionicons name="flame" size={18} color={colors.danger} />
-                <Text style={styles.redFigure}>53%</Text>
+                <GameText face="platform" size="md" style={styles.redFigure}>
+                  53%
+                </GameText>
               </Control>
               {/* Only cooperating plays out; the other two choices dim and do nothing. */}
               <Control label="ESCAPE" style={styles.choice}>
-                <Text style={styles.choiceName}>ESCAPE</Text>
-                <Text style={styles.redFigure}>RISKY</Text>
+                <GameText face="label" size="3xl" style={styles.choiceName}>
+                  ESCAPE
+                </GameText>
+                <GameText face="platform" size="md" style={styles.redFigure}>
+                  RISKY
+                </GameText>
                 <Ionicons name="warning" size={18} color={colors.danger} />
               </Control>
               <Control label="BRIBE" style={styles.choice}>
-                <Text style={styles.choiceName}>BRIBE</Text>
-                <Text style={styles.redFigure}>-$25,000</Text>
+                <GameText face="label" size="3xl" style={styles.choiceName}>
+                  BRIBE
+                </GameText>
+                <GameText face="platform" size="md" style={styles.redFigure}>
+                  -$25,000
+                </GameText>
               </Control>
             </View>
           </>
@@ -132,19 +150,15 @@ const styles = StyleSheet.create({
   load: { alignItems: 'center', marginTop: 10 },
   loadHeading: {
     color: colors.mutedGray,
-    fontFamily: typeface.label,
     fontWeight: 'bold',
-    fontSize: 20,
   },
   // The figures are in the phone's own face, the words around them in the display face.
   loadValue: {
     color: colors.positive,
-    fontFamily: typeface.named.platform,
     fontWeight: 'bold',
-    fontSize: 22,
     marginVertical: 4,
   },
-  loadLine: { color: colors.white, fontFamily: typeface.label, fontSize: 20, lineHeight: 26 },
+  loadLine: { color: colors.white, lineHeight: 26 },
   x: { color: colors.gray },
   choices: { marginTop: 16, marginHorizontal: 24, gap: 12 },
   choice: {
@@ -157,18 +171,14 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     borderRadius: 6,
   },
-  choiceName: { color: colors.white, fontFamily: typeface.label, fontWeight: 'bold', fontSize: 22 },
+  choiceName: { color: colors.white, fontWeight: 'bold' },
   redFigure: {
     color: colors.danger,
-    fontFamily: typeface.named.platform,
     fontWeight: 'bold',
-    fontSize: 16,
   },
   outcome: { height: 400, marginTop: 10, justifyContent: 'center' },
   words: {
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 30,
     textAlign: 'center',
     paddingHorizontal: 8,
     paddingBottom: 56,

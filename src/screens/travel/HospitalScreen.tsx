@@ -4,9 +4,10 @@ import { CountdownTimer } from './CountdownTimer';
 import { IMAGES } from '../../catalog/images';
 import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { colors } from '../../theme/colors';
-import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
+import { fill } from '../../widgets/fill';
 import { GameScreen } from '../../widgets/GameScreen';
+import { GameText } from '../../widgets/GameText';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather, MaterialCommunityIcons } from '../../widgets/icons';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
@@ -41,21 +42,29 @@ export function HospitalScreen() {
         contentContainerStyle={{ paddingBottom: tabBarReach + SCROLL_END_SPACE }}
       >
         <View style={styles.story}>
-          <Text style={styles.grayLine}>You were attacked By</Text>
+          <GameText face="label" size="2xl" style={styles.grayLine}>
+            You were attacked By
+          </GameText>
           <View style={styles.attackerRow}>
             <Feather name="user" size={18} color={colors.gray} />
-            <Text style={styles.attacker}>the LESS famous JACKSON</Text>
+            <GameText face="label" size="4xl" style={styles.attacker}>
+              the LESS famous JACKSON
+            </GameText>
           </View>
           <Image source={IMAGES.HospitalPatient} resizeMode="contain" style={styles.patient} />
-          <Text style={styles.grayLine}>Inventory Stolen</Text>
+          <GameText face="label" size="2xl" style={styles.grayLine}>
+            Inventory Stolen
+          </GameText>
           <View style={styles.stolen}>
-            <Text style={styles.stolenCash}>$ 201200</Text>
+            <GameText face="label" size="3xl" style={styles.stolenCash}>
+              $ 201200
+            </GameText>
             {STOLEN_LINES.map((line) => (
-              <Text key={line.item} style={styles.stolenLine}>
+              <GameText face="label" size="2xl" key={line.item} style={styles.stolenLine}>
                 {line.count}
                 <Text style={styles.x}>{line.x}</Text>
                 {line.item}
-              </Text>
+              </GameText>
             ))}
           </View>
         </View>
@@ -71,7 +80,9 @@ export function HospitalScreen() {
 
         <View style={styles.releaseRow}>
           <IconGlyph name="forward-step" size={14} color={colors.promptBlue} />
-          <Text style={styles.releaseText}>INSTANT RELEASE FROM HOSPITAL?</Text>
+          <GameText face="label" size="md" style={styles.releaseText}>
+            INSTANT RELEASE FROM HOSPITAL?
+          </GameText>
         </View>
 
         {/* Offers only dim: nothing is spent or played and the countdown goes on.
@@ -87,10 +98,14 @@ export function HospitalScreen() {
               />
             </Control>
             <Control label="Spend Credits 61" style={styles.offerDetail}>
-              <Text style={styles.offerCyan}>Spend Credits</Text>
+              <GameText face="label" size="md" style={styles.offerCyan}>
+                Spend Credits
+              </GameText>
               <View style={styles.offerFigure}>
                 <MaterialCommunityIcons name="diamond-stone" size={14} color={OFFER_CYAN} />
-                <Text style={styles.offerCyan}>61</Text>
+                <GameText face="label" size="md" style={styles.offerCyan}>
+                  61
+                </GameText>
               </View>
             </Control>
           </View>
@@ -100,13 +115,15 @@ export function HospitalScreen() {
               <Image source={IMAGES.HospitalAdd} resizeMode="stretch" style={styles.offerPicture} />
             </Control>
             <Control label="Watch Add 5/5 -15 min" style={styles.offerDetail}>
-              <Text style={styles.offerCyan}>
+              <GameText face="label" size="md" style={styles.offerCyan}>
                 {'Watch Add '}
                 <Text style={styles.offerGray}>5/5</Text>
-              </Text>
+              </GameText>
               <View style={styles.offerFigure}>
                 <IconGlyph name="video" size={14} color={colors.valueYellow} />
-                <Text style={styles.offerWhite}>-15 min</Text>
+                <GameText face="label" size="md" style={styles.offerWhite}>
+                  -15 min
+                </GameText>
               </View>
             </Control>
           </View>
@@ -128,9 +145,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  grayLine: { color: colors.gray, fontFamily: typeface.label, fontSize: 20 },
+  grayLine: { color: colors.gray },
   attackerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  attacker: { color: colors.white, fontFamily: typeface.label, fontSize: 24 },
+  attacker: { color: colors.white },
   patient: { width: 200, height: 122, marginVertical: 10 },
   stolen: {
     height: 112,
@@ -138,8 +155,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  stolenCash: { color: 'green', fontFamily: typeface.label, fontSize: 22 },
-  stolenLine: { color: colors.white, fontFamily: typeface.label, fontSize: 20 },
+  stolenCash: { color: 'green' },
+  stolenLine: { color: colors.white },
   x: { color: colors.gray },
   bottomBlock: {
     position: 'absolute',
@@ -153,13 +170,11 @@ const styles = StyleSheet.create({
   },
   eta: { width: 317, height: 44 },
   etaPicture: { width: '100%', height: '100%' },
-  etaOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  etaOverlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
   releaseRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   releaseText: {
     color: colors.promptBlue,
-    fontFamily: typeface.label,
     fontWeight: 'bold',
-    fontSize: 16,
   },
   offers: { flexDirection: 'row', gap: 10 },
   offer: { width: OFFER_WIDTH, height: OFFER_HEIGHT },
@@ -176,7 +191,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   offerFigure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  offerCyan: { color: OFFER_CYAN, fontFamily: typeface.label, fontSize: 16 },
+  offerCyan: { color: OFFER_CYAN },
   offerGray: { color: colors.gray },
-  offerWhite: { color: colors.white, fontFamily: typeface.label, fontSize: 16 },
+  offerWhite: { color: colors.white },
 });

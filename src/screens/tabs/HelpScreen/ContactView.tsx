@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HelpField } from './HelpField';
 import { SupportBar } from './SupportBar';
 import { useTabBarReach } from '../../../hooks/useTabBarReach';
 import { colors } from '../../../theme/colors';
-import { typeface } from '../../../theme/typography';
 import { BackButton } from '../../../widgets/BackButton';
 import { ChoiceGroup, ChoiceItem } from '../../../widgets/ChoiceGroup';
+import { GameText } from '../../../widgets/GameText';
 
 // Room below the message field, clear of the tab bar.
 const END_SPACE = 24;
@@ -54,7 +54,9 @@ export function ContactView({
     >
       <View style={styles.titleRow}>
         <BackButton glyph="arrow-back" size={BACK_GLYPH} reach={BACK_REACH} onPress={onBack} />
-        <Text style={styles.title}>CONTACT SUPPORT</Text>
+        <GameText face="label" size="6xl" style={styles.title}>
+          CONTACT SUPPORT
+        </GameText>
         {/* As wide as the arrow, so the title stands between the two ends. */}
         <View style={styles.backWidth} />
       </View>
@@ -79,7 +81,9 @@ export function ContactView({
                   ]}
                 />
               </View>
-              <Text style={[styles.reasonLabel, { color: tint }]}>{reason.label}</Text>
+              <GameText face="label" size="2xl" style={{ color: tint }}>
+                {reason.label}
+              </GameText>
             </ChoiceItem>
           );
         })}
@@ -94,6 +98,7 @@ export function ContactView({
           onChangeText={onChangeMessage}
           returnKeyType="done"
           onSubmitEditing={onSubmit}
+          size="md"
           style={styles.messageField}
         />
       </View>
@@ -101,6 +106,7 @@ export function ContactView({
       <SupportBar
         label="SEND MESSAGE"
         pressedOpacity={SEND_PRESSED_OPACITY}
+        labelSize="2xl"
         labelStyle={styles.sendLabel}
       />
     </ScrollView>
@@ -115,8 +121,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 28,
     textAlign: 'center',
   },
   reasons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
@@ -130,7 +134,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  reasonLabel: { fontFamily: typeface.label, fontSize: 20 },
   messageBox: {
     height: 150,
     marginTop: 20,
@@ -142,6 +145,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.shade,
   },
-  messageField: { height: 44, color: colors.white, fontFamily: typeface.typed, fontSize: 16 },
-  sendLabel: { fontWeight: '900', fontSize: 20 },
+  messageField: { height: 44, color: colors.white },
+  sendLabel: { fontWeight: '900' },
 });

@@ -1,8 +1,6 @@
-import type { TextInputProps } from 'react-native';
-
-import { GameTextInput } from '../../../widgets/GameTextInput';
+import { GameTextInput, type GameTextInputProps } from '../../../widgets/GameTextInput';
 
 /** A single-line field of the help tab; nothing typed is corrected or capitalised. */
-export function HelpField(props: TextInputProps) {
+export function HelpField(props: GameTextInputProps) {
   return <GameTextInput autoCapitalize="none" {...props} />;
 }

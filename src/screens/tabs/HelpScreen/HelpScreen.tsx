@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ContactView, type ReasonId } from './ContactView';
 import { QuestionsView } from './QuestionsView';
@@ -8,8 +8,8 @@ import { useTabBarReach } from '../../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { showAlert } from '../../../platform/alert';
 import { colors } from '../../../theme/colors';
-import { typeface } from '../../../theme/typography';
 import { GameScreen } from '../../../widgets/GameScreen';
+import { GameText } from '../../../widgets/GameText';
 
 const TOP_BAND = 40;
 // The support button's block ends this far above the tab bar.
@@ -56,12 +56,14 @@ export function HelpScreen() {
         <>
           <QuestionsView />
           <View style={[styles.bottomBlock, { marginBottom: tabBarReach + BOTTOM_BLOCK_LIFT }]}>
-            <Text style={styles.cantFind}>Can&apos;t find what are you looking for</Text>
+            <GameText face="label" size="xl" style={styles.cantFind}>
+              Can&apos;t find what are you looking for
+            </GameText>
             <SupportBar
               label="Contack support"
               pressedOpacity={CONTACT_PRESSED_OPACITY}
               onPress={toggleContactMode}
-              labelStyle={styles.contactLabel}
+              labelSize="3xl"
             />
           </View>
         </>
@@ -77,11 +79,8 @@ const styles = StyleSheet.create({
   },
   cantFind: {
     color: colors.white,
-    fontFamily: typeface.label,
     fontWeight: 'bold',
-    fontSize: 18,
     textAlign: 'center',
     marginBottom: 6,
   },
-  contactLabel: { fontSize: 22 },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { colors } from '../../../theme/colors';
-import { typeface } from '../../../theme/typography';
 import { Control } from '../../../widgets/Control';
+import { GameText } from '../../../widgets/GameText';
 import { IconGlyph } from '../../../widgets/IconGlyph';
 
 export type PlusHelpComponentProps = {
@@ -28,7 +28,9 @@ export function PlusHelpComponent({ title, subtitle }: PlusHelpComponentProps) {
   return (
     <View style={styles.item}>
       <View style={[styles.header, open ? styles.headerOpen : styles.headerClosed]}>
-        <Text style={styles.title}>{title}</Text>
+        <GameText face="prose" size="md" style={styles.title}>
+          {title}
+        </GameText>
         <Control
           label={title}
           aria-expanded={open}
@@ -40,9 +42,9 @@ export function PlusHelpComponent({ title, subtitle }: PlusHelpComponentProps) {
       </View>
       {open && (
         <View style={styles.answer}>
-          <Text style={styles.subtitle} testID="help-answer">
+          <GameText face="prose" size="2xs" style={styles.subtitle} testID="help-answer">
             {withLineBreaks(subtitle)}
-          </Text>
+          </GameText>
         </View>
       )}
     </View>
@@ -73,8 +75,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: colors.white,
-    fontFamily: typeface.prose,
-    fontSize: 16,
     fontWeight: '600',
   },
   // Padding, not a wider hit area: the web ignores those.
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: RADIUS,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
-  subtitle: { color: colors.white, fontFamily: typeface.prose, fontSize: 13, lineHeight: 19 },
+  subtitle: { color: colors.white, lineHeight: 19 },
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HelpField } from './HelpField';
 import { HELP_QUESTIONS } from './helpQuestions';
 import { PlusHelpComponent } from './PlusHelpComponent';
-import { IMAGES } from '../../../catalog/images';
 import { colors } from '../../../theme/colors';
-import { typeface } from '../../../theme/typography';
 import { Control } from '../../../widgets/Control';
+import { GameLogo } from '../../../widgets/GameLogo';
+import { GameText } from '../../../widgets/GameText';
 import { IconGlyph } from '../../../widgets/IconGlyph';
 
 /**
@@ -18,14 +18,7 @@ export function QuestionsView() {
   const [search, setSearch] = useState('');
   return (
     <View style={styles.view}>
-      <Image
-        source={IMAGES.Kestrune}
-        resizeMode="contain"
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel="Kestrune"
-        accessibilityIgnoresInvertColors
-      />
+      <GameLogo picture="Kestrune" style={styles.logo} />
       <View style={styles.searchRow}>
         <HelpField
           accessibilityLabel="Search"
@@ -33,14 +26,19 @@ export function QuestionsView() {
           placeholderTextColor={colors.gray}
           value={search}
           onChangeText={setSearch}
+          size="md"
           style={styles.searchField}
         />
         <Control label="Search" style={styles.searchButton}>
           <IconGlyph name="search" size={16} color={colors.black} />
-          <Text style={styles.searchLabel}>Search</Text>
+          <GameText face="label" size="xl" style={styles.searchLabel}>
+            Search
+          </GameText>
         </Control>
       </View>
-      <Text style={styles.heading}>TOP QUESTIONS</Text>
+      <GameText face="label" size="4xl" style={styles.heading}>
+        TOP QUESTIONS
+      </GameText>
       {/* Ends where the bottom block begins, so every answer can be scrolled clear of it. */}
       <ScrollView
         style={styles.questionList}
@@ -74,8 +72,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.shade,
     color: colors.white,
-    fontFamily: typeface.typed,
-    fontSize: 16,
   },
   searchButton: {
     flexDirection: 'row',
@@ -87,14 +83,10 @@ const styles = StyleSheet.create({
   },
   searchLabel: {
     color: colors.panelBlack,
-    fontFamily: typeface.label,
     fontWeight: 'bold',
-    fontSize: 18,
   },
   heading: {
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 24,
     marginTop: 12,
     marginBottom: 8,
   },

@@ -1,24 +1,31 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../../theme/colors';
-import { FIXED_BOX_TEXT_SCALE, typeface } from '../../../theme/typography';
 import { Control } from '../../../widgets/Control';
+import { GameText, type TextSize } from '../../../widgets/GameText';
 
 type SupportBarProps = {
   label: string;
   pressedOpacity: number;
   onPress?: () => void;
-  /** Each bar's own weight and size of its label. */
-  labelStyle: TextStyle;
+  /** Each bar's own size and weight of its label. */
+  labelSize: TextSize;
+  labelStyle?: TextStyle;
 };
 
 /** The help tab's wide translucent amber bar with a black label: "Contack support" and "SEND MESSAGE". */
-export function SupportBar({ label, pressedOpacity, onPress, labelStyle }: SupportBarProps) {
+export function SupportBar({
+  label,
+  pressedOpacity,
+  onPress,
+  labelSize,
+  labelStyle,
+}: SupportBarProps) {
   return (
     <Control label={label} pressedOpacity={pressedOpacity} onPress={onPress} style={styles.bar}>
-      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={[styles.label, labelStyle]}>
+      <GameText face="alanSans" size={labelSize} fixedBox style={[styles.label, labelStyle]}>
         {label}
-      </Text>
+      </GameText>
     </Control>
   );
 }
@@ -31,5 +38,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.translucentAmber,
   },
-  label: { color: colors.black, fontFamily: typeface.named.alanSans },
+  label: { color: colors.black },
 });

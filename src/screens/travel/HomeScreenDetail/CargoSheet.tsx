@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CARGO_ITEMS } from './travelOptions';
 import { colors } from '../../../theme/colors';
-import { typeface } from '../../../theme/typography';
 import { BringTransport, type CargoItem } from '../../../widgets/BringTransport';
 import { Control } from '../../../widgets/Control';
+import { GameText } from '../../../widgets/GameText';
 import { WindowOverlay } from '../../../widgets/WindowOverlay';
 
 const SHEET_MAX_SHARE = 0.6;
@@ -50,9 +50,13 @@ export function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
         >
           <View testID="sheet-handle" style={styles.handle} />
           <View style={styles.sheetHeader}>
-            <Text style={styles.totalWeight}>Total Weight : 75/75 KG</Text>
+            <GameText face="platform" size="xs" style={styles.totalWeight}>
+              Total Weight : 75/75 KG
+            </GameText>
             <Control label="Remove All items" style={styles.removeAll}>
-              <Text style={styles.removeAllText}>Remove All items</Text>
+              <GameText face="platform" size="xs" style={styles.removeAllText}>
+                Remove All items
+              </GameText>
             </Control>
           </View>
           <ScrollView showsVerticalScrollIndicator={false} style={styles.sheetList}>
@@ -91,8 +95,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   // The header line is in the phone's own face, unlike the cards under it.
-  totalWeight: { color: colors.mutedGray, fontFamily: typeface.named.platform, fontSize: 14 },
+  totalWeight: { color: colors.mutedGray },
   removeAll: { paddingVertical: 8, paddingLeft: 12 },
-  removeAllText: { color: colors.red, fontFamily: typeface.named.platform, fontSize: 14 },
+  removeAllText: { color: colors.red },
   sheetList: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,9 +1,9 @@
-import { Image, ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Image, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { cityData } from '../../../catalog/cityData';
 import { colors } from '../../../theme/colors';
-import { typeface } from '../../../theme/typography';
 import { Control } from '../../../widgets/Control';
+import { GameText } from '../../../widgets/GameText';
 
 type CityListProps = {
   /** Any city: none is remembered, and the banner stays as it is. */
@@ -19,7 +19,9 @@ export function CityList({ onChoose, style, contentContainerStyle }: CityListPro
       {cityData.map((city) => (
         <Control key={city.id} label={city.name} onPress={onChoose} style={styles.city}>
           <Image source={city.image} resizeMode="contain" style={styles.picture} />
-          <Text style={styles.name}>{city.name}</Text>
+          <GameText face="label" size="xl" style={styles.name}>
+            {city.name}
+          </GameText>
         </Control>
       ))}
     </ScrollView>
@@ -31,8 +33,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 96 },
   name: {
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 18,
     lineHeight: 22,
     marginTop: 4,
   },

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CargoSheet } from './CargoSheet';
@@ -13,10 +13,10 @@ import { useTabBarReach } from '../../../hooks/useTabBarReach';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
 import type { HomeStackScreenProps } from '../../../routes/navigationTypes';
 import { colors } from '../../../theme/colors';
-import { FIXED_BOX_TEXT_SCALE, typeface } from '../../../theme/typography';
 import { BringTransport } from '../../../widgets/BringTransport';
 import { Control } from '../../../widgets/Control';
 import { GameScreen } from '../../../widgets/GameScreen';
+import { GameText } from '../../../widgets/GameText';
 import { PlayerStatusPanel } from '../../../widgets/PlayerStatusPanel';
 import { TitleBar } from '../../../widgets/TitleBar';
 
@@ -94,11 +94,14 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
                 />
               }
               style={styles.header}
+              titleSize="6xl"
               titleStyle={styles.headerTitle}
               testID="travel-title-bar"
             />
 
-            <Text style={styles.subtitle}>WHERE ARE YOU HEADED?</Text>
+            <GameText face="label" size="2xl" style={styles.subtitle}>
+              WHERE ARE YOU HEADED?
+            </GameText>
 
             <DestinationPicker
               chosen={chosenDestination}
@@ -137,9 +140,9 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
         onPress={() => afterNextPaint(() => navigation.navigate('HospitalScreen'))}
         style={[styles.goBar, { bottom: tabBarReach }]}
       >
-        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.goText}>
+        <GameText face="label" size="7xl" fixedBox style={styles.goText}>
           GO
-        </Text>
+        </GameText>
       </Control>
 
       <CargoSheet visible={cargoSheetVisible} onChoose={chooseCargo} onClose={closeCargoSheet} />
@@ -164,12 +167,10 @@ const styles = StyleSheet.create({
   // At least its fixed height, and taller as lists open, so the whole of it stays reachable by scrolling.
   travelSection: { minHeight: TRAVEL_SECTION_HEIGHT, paddingHorizontal: 12 },
   header: { marginTop: 8, paddingHorizontal: 4, borderRadius: 6 },
-  headerTitle: { fontSize: 28, lineHeight: 32, letterSpacing: 0 },
+  headerTitle: { lineHeight: 32, letterSpacing: 0 },
   headerPicture: { width: 64, height: 44, marginRight: 6 },
   subtitle: {
     color: colors.promptBlue,
-    fontFamily: typeface.label,
-    fontSize: 20,
     lineHeight: 24,
     textAlign: 'center',
     marginVertical: 10,
@@ -187,8 +188,6 @@ const styles = StyleSheet.create({
   // as on the cards' "Go".
   goText: {
     color: colors.panelBlack,
-    fontFamily: typeface.label,
-    fontSize: 30,
     fontWeight: 'bold',
   },
 });

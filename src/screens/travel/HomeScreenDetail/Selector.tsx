@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../theme/colors';
-import { typeface } from '../../../theme/typography';
 import { Control } from '../../../widgets/Control';
+import { GameText } from '../../../widgets/GameText';
 import { IconGlyph } from '../../../widgets/IconGlyph';
 
 type SelectorProps = {
@@ -20,7 +20,9 @@ export function Selector({ testID, text, open, onPress, children }: SelectorProp
   const line = (
     <>
       <IconGlyph name="telegram-plane" size={16} color={colors.white} />
-      <Text style={styles.selectorText}>{text}</Text>
+      <GameText face="label" size="lg" style={styles.selectorText}>
+        {text}
+      </GameText>
     </>
   );
   // While its list shows, the selector leaves its bottom border off to form one box with it.
@@ -87,8 +89,6 @@ const styles = StyleSheet.create({
   },
   selectorText: {
     color: colors.white,
-    fontFamily: typeface.label,
-    fontSize: 17,
     lineHeight: 20,
     marginLeft: 10,
   },

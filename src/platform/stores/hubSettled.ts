@@ -1,24 +1,24 @@
+import { createStore } from './createStore';
+
 // The hub tells when its content has faded in, so work that would hold up
 // its fade (the browser fetching and running the later screens) waits for it.
 
-type Waiting = () => void;
-
-let settled = false;
-const waiting = new Set<Waiting>();
+const settledStore = createStore(false);
 
 /** Called once the hub's fade-in has ended. */
 export function noteHubSettled(): void {
-  settled = true;
-  waiting.forEach((run) => run());
-  waiting.clear();
+  settledStore.set(true);
 }
 
 /** Runs `run` once the hub has settled, at once if it has; returns a cancel. */
-export function whenHubSettled(run: Waiting): () => void {
-  if (settled) {
+export function whenHubSettled(run: () => void): () => void {
+  if (settledStore.get()) {
     run();
     return () => {};
   }
-  waiting.add(run);
-  return () => waiting.delete(run);
+  const stop = settledStore.subscribe(() => {
+    stop();
+    run();
+  });
+  return stop;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { addSystemBackListener } from './systemBack';
+import { addSystemBackListener } from '../platform/systemBack';
 
 /**
  * While `active`, the back request goes to `onBack` and no further. An overlay

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createStore } from './createStore';
 
 // The alert the browser build draws itself (AlertHost.web.tsx): the browser
 // has no alert of its own that fits the game. Only one shows at a time: a new
@@ -8,34 +8,18 @@ import { useSyncExternalStore } from 'react';
 /** An alert the app draws itself, as it stands; a new alert gets a new id. */
 export type ShownAlert = { id: number; title: string; message?: string };
 
-let shown: ShownAlert | null = null;
+/** The alert the app must draw, if any. */
+export const shownAlertStore = createStore<ShownAlert | null>(null);
+
 let lastId = 0;
-const watchers = new Set<() => void>();
-
-function setShown(next: ShownAlert | null): void {
-  shown = next;
-  watchers.forEach((watcher) => watcher());
-}
-
-function watch(watcher: () => void): () => void {
-  watchers.add(watcher);
-  return () => watchers.delete(watcher);
-}
-
-const current = () => shown;
 
 /** Puts up an alert for the app to draw, in place of any showing. */
 export function showInApp(title: string, message?: string): void {
   lastId += 1;
-  setShown({ id: lastId, title, message });
-}
-
-/** The alert the app must draw, if any. */
-export function useShownAlert(): ShownAlert | null {
-  return useSyncExternalStore(watch, current, current);
+  shownAlertStore.set({ id: lastId, title, message });
 }
 
 /** Closes the alert the app draws. */
 export function dismissAlert(): void {
-  if (shown) setShown(null);
+  shownAlertStore.set(null);
 }

@@ -1,0 +1,69 @@
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { FIXED_BOX_TEXT_SCALE, typeface } from '../theme/typography';
+
+/**
+ * The faces a text can take, by role (see `typeface` for which texts have
+ * which): `alanSans`, `platform` and `symbols` are the faces of particular texts.
+ */
+const FACES = {
+  label: typeface.label,
+  prose: typeface.prose,
+  typed: typeface.typed,
+  platformDefault: typeface.platformDefault,
+  alanSans: typeface.named.alanSans,
+  platform: typeface.named.platform,
+  symbols: typeface.named.symbols,
+} as const;
+export type TextFace = keyof typeof FACES;
+
+/**
+ * The sizes the game's texts come in, smallest to largest. `md` is the common
+ * body size; a new text takes the nearest step rather than a size of its own.
+ */
+export const textSize = {
+  '5xs': 10,
+  '4xs': 11,
+  '3xs': 12,
+  '2xs': 13,
+  xs: 14,
+  sm: 15,
+  md: 16,
+  lg: 17,
+  xl: 18,
+  '2xl': 20,
+  '3xl': 22,
+  '4xl': 24,
+  '5xl': 26,
+  '6xl': 28,
+  '7xl': 30,
+} as const;
+export type TextSize = keyof typeof textSize;
+/** A size off the scale, only for a text whose size no other text shares. */
+export type OwnSize = number;
+
+/**
+ * A face and a size as a style, for the few texts that cannot be a `GameText`:
+ * animated texts, fields, and labels a navigator draws.
+ */
+export function textStyle(face: TextFace, size: TextSize | OwnSize): TextStyle {
+  return { fontFamily: FACES[face], fontSize: typeof size === 'number' ? size : textSize[size] };
+}
+
+type GameTextProps = TextProps & {
+  face: TextFace;
+  size: TextSize | OwnSize;
+  /** The text sits in a box of fixed height, so it stops growing where the box would clip it. */
+  fixedBox?: boolean;
+};
+
+/** Every text of the game: a face and a size from the scale, then its own colour and layout. */
+export function GameText({ face, size, fixedBox, style, ...props }: GameTextProps) {
+  return (
+    <Text
+      {...(fixedBox && { maxFontSizeMultiplier: FIXED_BOX_TEXT_SCALE })}
+      {...props}
+      style={[textStyle(face, size), style]}
+    />
+  );
+}
