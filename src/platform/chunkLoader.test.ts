@@ -27,20 +27,20 @@ describe('a chunk that cannot arrive', () => {
     loader.request();
     await settle();
     expect(fetches()).toBe(1);
-    expect(loader.current()).toEqual({ status: 'loading', retrying: false });
+    expect(loader.state.get()).toEqual({ status: 'loading', retrying: false });
 
     loader.request();
     await settle(999);
     expect(fetches()).toBe(1);
     await settle(1);
     expect(fetches()).toBe(2);
-    expect(loader.current()).toEqual({ status: 'loading', retrying: true });
+    expect(loader.state.get()).toEqual({ status: 'loading', retrying: true });
 
     await settle(999);
     expect(fetches()).toBe(2);
     await settle(1);
     expect(fetches()).toBe(3);
-    expect(loader.current()).toEqual({ status: 'failed', buildGone: false });
+    expect(loader.state.get()).toEqual({ status: 'failed', buildGone: false });
 
     // Failed, it stays so: no further fetch until it is asked for again.
     await settle(60000);
@@ -54,13 +54,13 @@ describe('a chunk that cannot arrive', () => {
     const { loader } = chunk({ buildGone: true });
     loader.request();
     await settle(2000);
-    expect(loader.current()).toEqual({ status: 'failed', buildGone: true });
+    expect(loader.state.get()).toEqual({ status: 'failed', buildGone: true });
   });
 
   it('is fetched only once ahead of need, and a press after that starts a round of its own', async () => {
     const { loader, fetches } = chunk();
     await loader.preload();
-    expect([fetches(), loader.current().status]).toEqual([1, 'failed']);
+    expect([fetches(), loader.state.get().status]).toEqual([1, 'failed']);
     loader.request();
     await settle(2000);
     expect(fetches()).toBe(4);
@@ -71,7 +71,7 @@ describe('a chunk that cannot arrive', () => {
     void loader.preload();
     loader.request();
     await settle(5000);
-    expect([fetches(), loader.current().status]).toEqual([3, 'failed']);
+    expect([fetches(), loader.state.get().status]).toEqual([3, 'failed']);
   });
 
   it('is not fetched ahead of need while the browser knows it is offline', async () => {
@@ -84,7 +84,7 @@ describe('a chunk that cannot arrive', () => {
     await loader.preload();
     if (had) Object.defineProperty(globalThis, 'navigator', had);
     else delete (globalThis as { navigator?: unknown }).navigator;
-    expect([fetches(), loader.current().status]).toEqual([0, 'idle']);
+    expect([fetches(), loader.state.get().status]).toEqual([0, 'idle']);
   });
 });
 
@@ -92,10 +92,10 @@ describe('a chunk that arrives', () => {
   it('after a failed fetch is loaded, is told to its watchers, and is never fetched again', async () => {
     const { loader, fetches } = chunk({ arrivesOn: 2 });
     const seen: ChunkState<string>['status'][] = [];
-    loader.watch(() => seen.push(loader.current().status));
+    loader.state.subscribe(() => seen.push(loader.state.get().status));
     loader.request();
     await settle(1000);
-    expect(loader.current()).toEqual({ status: 'loaded', module: 'module' });
+    expect(loader.state.get()).toEqual({ status: 'loaded', module: 'module' });
     expect(seen).toEqual(['loading', 'loading', 'loaded']);
 
     loader.request();

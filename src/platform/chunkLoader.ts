@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type Store, createStore } from './stores/createStore';
 
 // A part of the app fetched on first use (in the browser, a chunk of its own).
 // A fetch that fails is tried again a bounded number of times, with a pause
@@ -13,8 +13,8 @@ export type ChunkState<M> =
   | { status: 'failed'; buildGone: boolean };
 
 export type ChunkLoader<M> = {
-  /** The chunk as it stands now. */
-  current: () => ChunkState<M>;
+  /** How the chunk stands; a screen waiting for it reads it through `useStore`. */
+  state: Store<ChunkState<M>>;
   /**
    * Fetches the chunk, at most `attempts` times with a pause between, unless it
    * is in or already on its way. For a press that needs it.
@@ -26,7 +26,6 @@ export type ChunkLoader<M> = {
    * the first of its own.
    */
   preload: () => Promise<void>;
-  watch: (watcher: () => void) => () => void;
 };
 
 /** Requests for a chunk per round, and the pause before each attempt after the first. */
@@ -46,13 +45,12 @@ export function createChunkLoader<M>(
   load: () => Promise<M>,
   { attempts = CHUNK_ATTEMPTS, pauseMs = CHUNK_RETRY_PAUSE_MS, isBuildGone }: ChunkOptions = {},
 ): ChunkLoader<M> {
-  let state: ChunkState<M> = { status: 'idle' };
-  const watchers = new Set<() => void>();
-  const set = (next: ChunkState<M>) => {
-    state = next;
-    watchers.forEach((watcher) => watcher());
+  const state = createStore<ChunkState<M>>({ status: 'idle' });
+  const set = state.set;
+  const busy = () => {
+    const { status } = state.get();
+    return status === 'loading' || status === 'loaded';
   };
-  const busy = () => state.status === 'loading' || state.status === 'loaded';
   // How many attempts the running round may make; a press raises it.
   let tries = 0;
 
@@ -75,7 +73,7 @@ export function createChunkLoader<M>(
   }
 
   return {
-    current: () => state,
+    state,
     request: () => {
       const idle = !busy();
       tries = attempts;
@@ -86,14 +84,5 @@ export function createChunkLoader<M>(
       tries = 1;
       return round();
     },
-    watch: (watcher) => {
-      watchers.add(watcher);
-      return () => watchers.delete(watcher);
-    },
   };
-}
-
-/** The chunk's state, redrawn as it changes. */
-export function useChunkState<M>(loader: ChunkLoader<M>): ChunkState<M> {
-  return useSyncExternalStore(loader.watch, loader.current, loader.current);
 }

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { type ChunkLoader, createChunkLoader, useChunkState } from '../platform/chunkLoader';
+import { useStore } from '../hooks/useStore';
+import { type ChunkLoader, createChunkLoader } from '../platform/chunkLoader';
 import { isServedBuildNew, reloadApp } from '../platform/servedBuild';
 import { ChunkFailure, ChunkWaiting } from '../widgets/ChunkFailure';
 
@@ -21,7 +22,7 @@ export function chunkScreens<M extends object>(load: () => Promise<M>): ChunkScr
   const loader = createChunkLoader(load, { isBuildGone: isServedBuildNew });
   function screen<K extends keyof M>(name: K): M[K] {
     function ChunkScreen(props: object) {
-      const state = useChunkState(loader);
+      const state = useStore(loader.state);
       // Asked for once per opening, never by a render.
       useEffect(() => loader.request(), []);
       if (state.status === 'loaded') {
