@@ -9,7 +9,7 @@ import { HomeStack } from './HomeStack';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
 import { screenTitle } from './screenTitles';
-import { afterNextPaint } from '../platform/afterNextPaint';
+import { changeScreen } from '../hooks/useScreenChange';
 import type { MyTabParamList } from '../routes/navigationTypes';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
 import { typeface } from '../theme/typography';
@@ -41,7 +41,7 @@ function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
   return (
     <PlatformPressable
       {...props}
-      onPress={(event) => afterNextPaint(() => onPress?.(event))}
+      onPress={(event) => changeScreen(() => onPress?.(event))}
       role="tab"
       accessibilityRole="tab"
     />

@@ -2,8 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { IMAGES } from '../../catalog/images';
-import { afterNextPaint } from '../../platform/afterNextPaint';
-import type { HomeStackScreenProps } from '../../routes/navigationTypes';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
@@ -36,7 +35,8 @@ const HEADER_LABELS: readonly HeaderLabel[] = [
 ];
 
 /** The bank's front desk: two fields nobody reads and two buttons that move no money. */
-export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickScreen'>) {
+export function BankClickScreen() {
+  const { navigate } = useScreenChange();
   return (
     <GameScreen background="plain" safeEdges={['top']} style={styles.screen} testID="bank">
       <View style={styles.header}>
@@ -91,11 +91,7 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
 
         <View style={styles.footer}>
           <Text style={styles.footerBack}>BACK</Text>
-          <Control
-            label="Next OneTwo"
-            onPress={() => afterNextPaint(() => navigation.navigate('OneTwoScreen'))}
-            style={styles.next}
-          >
+          <Control label="Next OneTwo" onPress={() => navigate('OneTwoScreen')} style={styles.next}>
             <Text style={styles.footerText}>Next OneTwo</Text>
           </Control>
         </View>

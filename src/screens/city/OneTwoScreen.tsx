@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
@@ -27,7 +27,8 @@ export function OneTwoScreen() {
   // What the card blurs on Android, where the blur draws only from a named view.
   const backdrop = useRef<View>(null);
   // The card and its blur, or the button, are drawn once the press has been painted.
-  const showCard = (shown: boolean) => afterNextPaint(() => setCardVisible(shown));
+  const { show } = useScreenChange();
+  const showCard = (shown: boolean) => show(() => setCardVisible(shown));
 
   return (
     <GameScreen background="plain" testID="reveal">

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
@@ -17,13 +16,9 @@ type ContinueComponentProps = {
  * leave room for it.
  */
 export function ContinueComponent({ title }: ContinueComponentProps) {
-  const navigation = useNavigation();
+  const { navigate } = useScreenChange();
   return (
-    <Control
-      label={title}
-      onPress={() => afterNextPaint(() => navigation.navigate('SelectNameLanguage'))}
-      style={styles.button}
-    >
+    <Control label={title} onPress={() => navigate('SelectNameLanguage')} style={styles.button}>
       <IconGlyph name="google-plus" size={22} color={colors.black} />
       <Text style={styles.title}>{title}</Text>
     </Control>

@@ -1,8 +1,7 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
-import { afterNextPaint } from '../../platform/afterNextPaint';
-import type { RootStackScreenProps } from '../../routes/navigationTypes';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { Control } from '../../widgets/Control';
@@ -30,7 +29,8 @@ const CLOSING_BLOCK = WARNING_BLOCKS.length - 1;
  * The mature-content warning, the bottom of the root stack once the splash has
  * replaced itself: system back here leaves the app.
  */
-export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'KestruneLogoScreen'>) {
+export function KestruneLogoScreen() {
+  const { navigate } = useScreenChange();
   return (
     <GameScreen safeEdges={['top', 'bottom']} backgroundArea="safeArea">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
@@ -53,7 +53,7 @@ export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'Kestrun
           ))}
           <Control
             label="Continue"
-            onPress={() => afterNextPaint(() => navigation.navigate('SignWithGoogleScreen'))}
+            onPress={() => navigate('SignWithGoogleScreen')}
             style={styles.button}
           >
             <Text style={styles.buttonLabel}>Continue</Text>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
-import type { RootStackScreenProps } from '../../routes/navigationTypes';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
 import { typeface } from '../../theme/typography';
@@ -11,7 +11,8 @@ import { GameScreen } from '../../widgets/GameScreen';
 export const LOGO_ONLY_MS = 2000;
 export const FILL_MS = 1500;
 
-export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'>) {
+export function SplashScreen() {
+  const { replace } = useScreenChange();
   const [loadingVisible, setLoadingVisible] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const open = useRef(true);
@@ -30,14 +31,14 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
       // Deliberately not cancelled on close: once the bar shows, the hand-over
       // runs out its time. It only acts while this screen is still open.
       setTimeout(() => {
-        if (open.current) navigation.replace('KestruneLogoScreen');
+        if (open.current) replace('KestruneLogoScreen', { by: 'timer' });
       }, FILL_MS);
     }, LOGO_ONLY_MS);
     return () => {
       open.current = false;
       clearTimeout(startTimer);
     };
-  }, [navigation, progress]);
+  }, [replace, progress]);
 
   const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { typeface } from '../../theme/typography';
@@ -52,8 +52,9 @@ export function ExtraScreen() {
   // Each view starts at the top of the list, so the police picture is in view
   // however far the player had scrolled to reach COOPERATE or CONTINUE.
   // Either view is drawn once the press has been painted.
+  const { show } = useScreenChange();
   const showOutcome = (shown: boolean) =>
-    afterNextPaint(() => {
+    show(() => {
       scene.current?.scrollTo({ y: 0, animated: false });
       setOutcomeShown(shown);
     });

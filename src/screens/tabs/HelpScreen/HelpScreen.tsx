@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ContactView, type ReasonId } from './ContactView';
 import { QuestionsView } from './QuestionsView';
 import { SupportBar } from './SupportBar';
-import { afterNextPaint } from '../../../platform/afterNextPaint';
+import { useScreenChange } from '../../../hooks/useScreenChange';
 import { showAlert } from '../../../platform/alert';
 import { colors } from '../../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../../theme/layout';
@@ -27,7 +27,8 @@ export function HelpScreen() {
   const [message, setMessage] = useState('');
 
   // Either view is drawn once the press has been painted.
-  const toggleContactMode = () => afterNextPaint(() => setContactMode((on) => !on));
+  const { show } = useScreenChange();
+  const toggleContactMode = () => show(() => setContactMode((on) => !on));
 
   // The return key's check: a message of white space alone is no message. The
   // field keeps what was typed either way.

@@ -9,8 +9,7 @@ import { Selector } from './Selector';
 import { TransportPicker } from './TransportPicker';
 import type { CargoItem, TransportOption } from './travelOptions';
 import { IMAGES, type ImageKey } from '../../../catalog/images';
-import { afterNextPaint } from '../../../platform/afterNextPaint';
-import type { HomeStackScreenProps } from '../../../routes/navigationTypes';
+import { useScreenChange } from '../../../hooks/useScreenChange';
 import { colors } from '../../../theme/colors';
 import { TAB_BAR_HEIGHT } from '../../../theme/layout';
 import { typeface } from '../../../theme/typography';
@@ -31,7 +30,8 @@ const GO_BAR_HEIGHT = 56;
 const BOTTOM_OVERLAY = TAB_BAR_HEIGHT + GO_BAR_HEIGHT;
 
 /** The travel planner: pick a destination, a transport and an item, then "GO". */
-export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScreenDetail'>) {
+export function HomeScreenDetail() {
+  const { navigate, show } = useScreenChange();
   const insets = useSafeAreaInsets();
   const [destinationListOpen, setDestinationListOpen] = useState(false);
   const [transportListOpen, setTransportListOpen] = useState(false);
@@ -43,25 +43,25 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
 
   // Drawing a list's pictures or the sheet's cards takes long enough to hold
   // back the paint of the press: each opens once that paint is done.
-  const openDestinationList = () => afterNextPaint(() => setDestinationListOpen(true));
-  const openTransportList = () => afterNextPaint(() => setTransportListOpen(true));
-  const openCargoSheet = () => afterNextPaint(() => setCargoSheetVisible(true));
+  const openDestinationList = () => show(() => setDestinationListOpen(true));
+  const openTransportList = () => show(() => setTransportListOpen(true));
+  const openCargoSheet = () => show(() => setCargoSheetVisible(true));
   const closeCargoSheet = useCallback(() => setCargoSheetVisible(false), []);
 
   // A choice keeps its own copy of the row and replaces the previous one whole.
   // A choice is drawn once the press has been painted, and so is the sheet's leaving.
   const chooseDestination = (key: ImageKey) =>
-    afterNextPaint(() => {
+    show(() => {
       setChosenDestination(key);
       setDestinationListOpen(false);
     });
   const chooseTransport = (option: TransportOption) =>
-    afterNextPaint(() => {
+    show(() => {
       setChosenTransport({ ...option });
       setTransportListOpen(false);
     });
   const chooseCargo = (item: CargoItem) =>
-    afterNextPaint(() => {
+    show(() => {
       setChosenCargo({ ...item });
       setCargoSheetVisible(false);
     });
@@ -130,11 +130,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
         )}
       </View>
 
-      <Control
-        label="GO"
-        onPress={() => afterNextPaint(() => navigation.navigate('HospitalScreen'))}
-        style={styles.goBar}
-      >
+      <Control label="GO" onPress={() => navigate('HospitalScreen')} style={styles.goBar}>
         <Text style={styles.goText}>GO</Text>
       </Control>
 
