@@ -49,15 +49,19 @@ function installRecorders() {
  * In the page: the first animation frame in which what a press asked for is
  * on the page, checked once a frame from now on. `shows` is the source of a
  * test run in the page with three helpers: `q` (an element matches a
- * selector), `shown` (one matching is laid out, not hidden) and `text` (an
- * element holds exactly that text). Resolves with the frame's time, or null.
+ * selector), `atMiddle` (the window's middle shows an element matching it: a
+ * tab's screen stays on the page beneath the tab shown) and `text` (an element
+ * holds exactly that text). Resolves with the time the frame's callback ran
+ * (the frame's own time stamp can lie before a long task it waited on), or null.
  */
 function watchShown([shows, timeoutMs]) {
   const q = (selector) => document.querySelector(selector) !== null;
-  const shown = (selector) =>
-    [...document.querySelectorAll(selector)].some((element) =>
-      element.checkVisibility({ visibilityProperty: true }),
-    );
+  // The top element there, past the clear shield that holds presses.
+  const atMiddle = (selector) =>
+    document
+      .elementsFromPoint(innerWidth / 2, innerHeight / 2)
+      .find((element) => !element.closest('[data-testid="press-shield"]'))
+      ?.closest(selector) != null;
   const text = (wanted) =>
     document.evaluate(
       `//*[text()=${JSON.stringify(wanted)}]`,
@@ -66,11 +70,12 @@ function watchShown([shows, timeoutMs]) {
       XPathResult.BOOLEAN_TYPE,
       null,
     ).booleanValue;
-  const test = new Function('q', 'shown', 'text', `return (${shows});`);
+  const test = new Function('q', 'atMiddle', 'text', `return (${shows});`);
   return new Promise((resolve) => {
     const started = performance.now();
-    const step = (time) => {
-      if (test(q, shown, text)) resolve(time);
+    const step = () => {
+      const time = performance.now();
+      if (test(q, atMiddle, text)) resolve(time);
       else if (time - started > timeoutMs) resolve(null);
       else requestAnimationFrame(step);
     };
@@ -274,13 +279,13 @@ async function walk(page, viewport) {
       shows: `q('[aria-label="Destination 1"]')`,
     }),
     await press('a destination, list closes', 'Destination 1', {
-      shows: `!q('[aria-label="Destination 1"]')`,
+      shows: `!q('[data-testid="destination-list"]')`,
     }),
     await press('transport selector, list opens', 'Choose your mode of transport', {
       shows: `q('[aria-label="Go Public Plane"]')`,
     }),
     await press('"Go" on a transport, list closes', 'Go Public Plane', {
-      shows: `!q('[aria-label="Go Public Plane"]')`,
+      shows: `!q('[data-testid="transport-list"]')`,
     }),
   ];
   const listFrames = await frames();
@@ -371,7 +376,7 @@ async function walk(page, viewport) {
   await back();
   await back();
 
-  await press('Help tab', 'Help', { shows: `shown('[data-testid="help-screen"]')` });
+  await press('Help tab', 'Help', { shows: `atMiddle('[data-testid="help-screen"]')` });
   await press('a question opens', 'The goal of game', {
     shows: `q('[data-testid="help-answer"]')`,
   });
@@ -385,9 +390,9 @@ async function walk(page, viewport) {
     act: () => message.press('Enter'),
   });
   await press('"OK", the alert closes', 'OK', { shows: `!q('[role="alertdialog"]')` });
-  await press('Shop tab', 'Shop', { shows: `shown('[data-testid="shop"]')` });
-  await press('Notice tab', 'Notice', { shows: `shown('[data-testid="notice-screen"]')` });
-  await press('Setting tab', 'Setting', { shows: `shown('[data-testid="setting-screen"]')` });
+  await press('Shop tab', 'Shop', { shows: `atMiddle('[data-testid="shop"]')` });
+  await press('Notice tab', 'Notice', { shows: `atMiddle('[data-testid="notice-screen"]')` });
+  await press('Setting tab', 'Setting', { shows: `atMiddle('[data-testid="setting-screen"]')` });
   await press('"Delete Account", the dialog fades in', 'Delete Account', {
     shows: `q('[data-testid="delete-dialog"]')`,
     entranceMs: 250,
@@ -396,12 +401,12 @@ async function walk(page, viewport) {
     shows: `q('[aria-label="Delete Account"][aria-hidden="true"]') || !q('[data-testid="delete-dialog"]')`,
     entranceMs: 250,
   });
-  await press('Home tab', 'Home', { shows: `shown('[data-testid="hub"]')` });
+  await press('Home tab', 'Home', { shows: `atMiddle('[data-testid="hub"]')` });
   // The status panel's Cash figure names the Shop tab.
   await press('hub "Cash", to the Shop tab', 'Cash', {
-    shows: `shown('[data-testid="shop"]')`,
+    shows: `atMiddle('[data-testid="shop"]')`,
   });
-  await press('Home tab, back from the Shop', 'Home', { shows: `shown('[data-testid="hub"]')` });
+  await press('Home tab, back from the Shop', 'Home', { shows: `atMiddle('[data-testid="hub"]')` });
   return { viewport, presses, animations };
 }
 
