@@ -1,7 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
 
 import {
   BankClickScreen,
@@ -16,7 +14,6 @@ import {
   preloadScreens,
 } from './lazyScreens';
 import { stackScreenOptions } from './screenOptions';
-import { warmNextScreens } from './warmScreens';
 import { whenHubSettled } from '../hooks/hubSettled';
 import { keepOfflineCopy } from '../platform/offlineCopy';
 import type { HomeStackParamList } from '../routes/navigationTypes';
@@ -27,20 +24,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 // The hub is the first route, so the stack starts there; the game screens open
 // on top. In the browser they arrive after the hub (lazyScreens.web.tsx), once
 // it has faded in: running their code takes long enough to stall the fade. The
-// offline copy of the game, too, is asked for only once the hub is up, and
-// the screens it leads to are then built once ahead, in idle time.
+// offline copy of the game, too, is asked for only once the hub is up.
 export function HomeStack() {
-  const navigation = useContext(NavigationContext);
-  const insets = useSafeAreaInsets();
-  const frame = useSafeAreaFrame();
   useEffect(() => {
     keepOfflineCopy();
-    return whenHubSettled(() => {
-      preloadScreens();
-      if (navigation) warmNextScreens({ navigation, insets, frame });
-    });
-    // Once, when the tab area first shows; the insets then are good enough for a build never shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return whenHubSettled(preloadScreens);
   }, []);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
