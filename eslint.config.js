@@ -14,6 +14,27 @@ const STATUS_BAR = {
   message: 'Draw the screen in GameScreen (src/widgets/GameScreen), which sets the status bar.',
 };
 
+// A press changes the screen through useScreenChange (src/hooks), the one place
+// that decides when the change is drawn; screens and widgets never navigate by hand.
+const BY_THE_HOOK =
+  'Change the screen through useScreenChange (src/hooks/useScreenChange), which decides when the change is drawn.';
+const NAVIGATION_BY_HAND = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'CommonActions', 'StackActions', 'TabActions'],
+  message: BY_THE_HOOK,
+};
+const RESET_BY_HAND = { group: ['**/routes/resetToTabArea'], message: BY_THE_HOOK };
+const NAVIGATION_CALLS = {
+  selector:
+    'CallExpression[callee.object.name=/^navigation$|Navigation$|^navigationRef$/][callee.property.name=/^(navigate|goBack|replace|reset|push|pop|popTo|popToTop|jumpTo|dispatch|preload|setParams)$/]',
+  message: BY_THE_HOOK,
+};
+
+const FONT_BY_HAND = {
+  selector: 'Property[key.name=/^(fontFamily|fontSize)$/]',
+  message: 'Draw the text with GameText (src/widgets/GameText): a face and a size from its scale.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -35,28 +56,50 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [STATUS_BAR], patterns: [ICON_SETS] }] },
   },
   {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [STATUS_BAR, NAVIGATION_BY_HAND], patterns: [ICON_SETS, RESET_BY_HAND] },
+      ],
+      'no-restricted-syntax': ['error', NAVIGATION_CALLS],
+    },
+  },
+  {
     files: ['src/widgets/icons.ts', 'src/widgets/IconGlyph.tsx', 'src/widgets/iconSet.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [STATUS_BAR] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [STATUS_BAR, NAVIGATION_BY_HAND], patterns: [RESET_BY_HAND] },
+      ],
+    },
   },
   {
     files: ['src/widgets/GameScreen.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [NAVIGATION_BY_HAND], patterns: [ICON_SETS, RESET_BY_HAND] },
+      ],
+    },
   },
   {
     // A text is a GameText: its face and its size come from there, so no other
     // file writes a font family or a font size.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/GameText.tsx', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Property[key.name=/^(fontFamily|fontSize)$/]',
-          message:
-            'Draw the text with GameText (src/widgets/GameText): a face and a size from its scale.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', FONT_BY_HAND] },
+  },
+  {
+    // Both rules of the syntax for screens and widgets, as a later block's list replaces an earlier one's.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/GameText.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NAVIGATION_CALLS, FONT_BY_HAND] },
+  },
+  {
+    files: ['src/widgets/GameText.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NAVIGATION_CALLS] },
   },
   {
     // One import order everywhere: packages first, then the project's own

@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { afterNextPaint } from '../platform/afterNextPaint';
+import { changeScreen } from './useScreenChange';
 import type { HomeStackParamList, MyTabParamList } from '../routes/navigationTypes';
 
 /**
@@ -19,18 +19,21 @@ export type GameNavigation = NavigationProp<HomeStackParamList & MyTabParamList>
  */
 export function openLeaderboard(navigation: GameNavigation): void {
   if (navigation.getState()?.routeNames.includes('LeaderScreen')) {
-    afterNextPaint(() => navigation.navigate('LeaderScreen'));
+    changeScreen(() => navigation.navigate('LeaderScreen'));
   } else {
     // `initial: false` keeps the hub beneath even on a stack not yet drawn.
-    afterNextPaint(() =>
+    changeScreen(() =>
       navigation.navigate('HomeStack', { screen: 'LeaderScreen', initial: false }),
     );
   }
 }
 
-/** "Shop" is a tab route: naming it from any screen switches tabs. */
+/**
+ * "Shop" is a tab route: naming it from any screen switches tabs, drawn as the
+ * tab bar's own Shop is, once the press has been painted.
+ */
 export function openShop(navigation: GameNavigation): void {
-  navigation.navigate('Shop');
+  changeScreen(() => navigation.navigate('Shop'));
 }
 
 export function useGameLinks(): { openLeaderboard: () => void; openShop: () => void } {

@@ -4,6 +4,7 @@
 // the navigation) runs. Nothing is written to the address bar: the history entry
 // pushed here only gives the Back button something to step off.
 
+import { whenChangesDrawn } from './pressHold';
 import { backLayersStore } from './stores/backLayers';
 import type { SystemBackListener } from './systemBackListener';
 
@@ -18,13 +19,21 @@ export function addSystemBackListener(listener: SystemBackListener): () => void 
   };
 }
 
-/** Delivers one back request: the newest listener first, then the fallback. */
+/**
+ * Delivers one back request: the newest listener first, then the fallback. A
+ * request that comes while a press's change is still to be drawn waits for it,
+ * so it meets the screen the press asked for, as it would on a phone, where
+ * the change is made in the press itself: back after "GO" leaves the hospital,
+ * not the planner beneath it.
+ */
 export function deliverSystemBack(fallback: () => void): void {
-  const listeners = backLayersStore.get();
-  for (let i = listeners.length - 1; i >= 0; i -= 1) {
-    if (listeners[i]()) return;
-  }
-  fallback();
+  whenChangesDrawn(() => {
+    const listeners = backLayersStore.get();
+    for (let i = listeners.length - 1; i >= 0; i -= 1) {
+      if (listeners[i]()) return;
+    }
+    fallback();
+  });
 }
 
 const GUARD = { kestruneBackGuard: true };

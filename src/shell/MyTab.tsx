@@ -11,8 +11,8 @@ import { HomeStack } from './HomeStack';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
 import { screenTitle } from './screenTitles';
+import { changeScreen } from '../hooks/useScreenChange';
 import { useTabBarReach } from '../hooks/useTabBarReach';
-import { afterNextPaint } from '../platform/afterNextPaint';
 import type { MyTabParamList } from '../routes/navigationTypes';
 import { FIXED_BOX_TEXT_SCALE } from '../theme/typography';
 import { textStyle } from '../widgets/GameText';
@@ -44,7 +44,7 @@ function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
   return (
     <PlatformPressable
       {...props}
-      onPress={(event) => afterNextPaint(() => onPress?.(event))}
+      onPress={(event) => changeScreen(() => onPress?.(event))}
       role="tab"
       accessibilityRole="tab"
     />

@@ -9,7 +9,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootStack } from './RootStack';
 import { documentTitle } from './screenTitles';
-import { holdAfterPress } from '../platform/pressHold';
 import { installSystemBack } from '../platform/systemBack';
 import type { RootStackParamList } from '../routes/navigationTypes';
 import { PressShield } from '../widgets/PressShield';
@@ -39,8 +38,6 @@ export function RootNavigation() {
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: documentTitle }}
-        // A change of screen made by a press holds presses until it has settled.
-        onStateChange={holdAfterPress}
       >
         <RootStack />
       </NavigationContainer>

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Control } from './Control';
 import { IconGlyph } from './IconGlyph';
 import { Feather, Ionicons } from './icons';
-import { afterNextPaint } from '../platform/afterNextPaint';
+import { useScreenChange } from '../hooks/useScreenChange';
 import { colors } from '../theme/colors';
 
 /** The four arrows the screens go back by. */
@@ -44,18 +43,14 @@ export function BackButton({
   onPress,
   style,
 }: BackButtonProps) {
-  const navigation = useNavigation();
+  const { goBack } = useScreenChange();
   // Padding widens the touch area: the web ignores hitSlop.
   const padding =
     typeof reach === 'number'
       ? { padding: reach }
       : { paddingHorizontal: reach.across, paddingVertical: reach.upDown };
   return (
-    <Control
-      label="Back"
-      onPress={onPress ?? (() => afterNextPaint(() => navigation.goBack()))}
-      style={[padding, style]}
-    >
+    <Control label="Back" onPress={onPress ?? (() => goBack())} style={[padding, style]}>
       <Glyph glyph={glyph} size={size} color={color} />
     </Control>
   );

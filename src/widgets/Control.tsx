@@ -1,10 +1,4 @@
-import {
-  type GestureResponderEvent,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-} from 'react-native';
-
-import { notePress } from '../platform/pressHold';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 export type ControlProps = Omit<
   TouchableOpacityProps,
@@ -25,24 +19,13 @@ export type ControlProps = Omit<
  * Every touch target of the game: a button with a spoken label that dims while
  * pressed. Many have no action and are controls all the same; they still dim.
  */
-export function Control({
-  label,
-  pressedOpacity = 0.2,
-  role = 'button',
-  onPress,
-  ...rest
-}: ControlProps) {
+export function Control({ label, pressedOpacity = 0.2, role = 'button', ...rest }: ControlProps) {
   // The phone's touchable passes on only the older role prop; the web reads either.
   return (
     <TouchableOpacity
       accessibilityRole={role}
       accessibilityLabel={label}
       activeOpacity={pressedOpacity}
-      onPress={(event: GestureResponderEvent) => {
-        // Noted first, so a change of screen it causes can hold the next press.
-        notePress();
-        onPress?.(event);
-      }}
       {...rest}
     />
   );

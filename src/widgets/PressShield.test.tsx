@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PressShield } from './PressShield';
-import { holdAfterPress, holdPresses, notePress } from '../platform/pressHold';
+import { afterNextPaint } from '../platform/afterNextPaint';
+import { holdPresses } from '../platform/pressHold';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -14,16 +15,16 @@ const shieldUp = () =>
   screen.queryByTestId('press-shield', { includeHiddenElements: true }) !== null;
 
 describe('press hold', () => {
-  it.each([
-    { when: 'a press has just caused the change', pressedAgo: 0, held: true },
-    { when: 'the press came a frame or two before', pressedAgo: 60, held: true },
-    { when: 'no press caused it (a timer did)', pressedAgo: 2000, held: false },
-  ])('a change of screen holds presses when $when', ({ pressedAgo, held }) => {
+  it('holds presses from a press that changes the screen until the change has settled', () => {
     render(<PressShield />);
-    act(() => notePress());
-    act(() => jest.advanceTimersByTime(pressedAgo));
-    act(() => holdAfterPress());
-    expect(shieldUp()).toBe(held);
+    const change = jest.fn();
+    act(() => afterNextPaint(change));
+    // On a phone the change is made in the press itself.
+    expect(change).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(399));
+    expect(shieldUp()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shieldUp()).toBe(false);
   });
 
   it('takes presses for 300 ms on the web build, and a second change extends the hold', () => {

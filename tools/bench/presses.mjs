@@ -2,8 +2,11 @@
 // real time on one page: a walk from the launch through every press that
 // changes the screen or opens or closes something. For each press, the time
 // from the press to the next paint, as the browser's event timing reports it
-// (entries under 16 ms are not reported: those presses read "< 16"), and the
-// longest gap between animation frames after that paint. For each animation,
+// (entries under 16 ms are not reported: those presses read "< 16"); the time
+// from the press to the first frame in which what it asked for (the new
+// screen, list, sheet or dialog) is on the page, with the longest frame gap
+// from the press until its entrance has ended; and the longest gap between
+// animation frames after that paint. For each animation,
 // its frames a second and its longest frame gap. Self-contained: bench.mjs
 // passes in its page opener and prints the rows this returns.
 
@@ -19,6 +22,8 @@ const COUNTDOWN_WINDOW_MS = 3000;
 // The limits the app is held to; the table marks what passes them.
 export const PRESS_LIMIT_MS = 100;
 export const GAP_LIMIT_MS = 50;
+// While something moves on its way in, a frame at least every other refresh.
+export const ENTRANCE_GAP_LIMIT_MS = 34;
 
 /**
  * In the page, before its first script: every event timing entry of an
@@ -38,6 +43,44 @@ function installRecorders() {
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/**
+ * In the page: the first animation frame in which what a press asked for is
+ * on the page, checked once a frame from now on. `shows` is the source of a
+ * test run in the page with three helpers: `q` (an element matches a
+ * selector), `atMiddle` (the window's middle shows an element matching it: a
+ * tab's screen stays on the page beneath the tab shown) and `text` (an element
+ * holds exactly that text). Resolves with the time the frame's callback ran
+ * (the frame's own time stamp can lie before a long task it waited on), or null.
+ */
+function watchShown([shows, timeoutMs]) {
+  const q = (selector) => document.querySelector(selector) !== null;
+  // The top element there, past the clear shield that holds presses.
+  const atMiddle = (selector) =>
+    document
+      .elementsFromPoint(innerWidth / 2, innerHeight / 2)
+      .find((element) => !element.closest('[data-testid="press-shield"]'))
+      ?.closest(selector) != null;
+  const text = (wanted) =>
+    document.evaluate(
+      `//*[text()=${JSON.stringify(wanted)}]`,
+      document,
+      null,
+      XPathResult.BOOLEAN_TYPE,
+      null,
+    ).booleanValue;
+  const test = new Function('q', 'atMiddle', 'text', `return (${shows});`);
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const step = () => {
+      const time = performance.now();
+      if (test(q, atMiddle, text)) resolve(time);
+      else if (time - started > timeoutMs) resolve(null);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
 }
 
 /**
@@ -128,8 +171,16 @@ async function walk(page, viewport) {
   const frames = () => page.evaluate(() => window.__bench.frames.slice());
   const control = (name) => controlNamed(page, name);
 
-  /** One press and what answered it; `act` defaults to a click on the named control. */
-  const press = async (label, name, { act, settleMs = AFTER_PRESS_MS } = {}) => {
+  /**
+   * One press and what answered it; `act` defaults to a click on the named
+   * control. `shows` tells, in the page, when what the press asked for is on it
+   * (watchShown); `entranceMs` is how long its entrance moves after that.
+   */
+  const press = async (
+    label,
+    name,
+    { act, settleMs = AFTER_PRESS_MS, shows, entranceMs = 0 } = {},
+  ) => {
     if (!act) {
       const target = control(name);
       // Brought to the middle of its scroll area, clear of the tab bar, as a finger would.
@@ -147,8 +198,10 @@ async function walk(page, viewport) {
       act = () => target.click({ position: { x: 12, y: 10 } });
     }
     const start = await now();
+    const watching = shows ? page.evaluate(watchShown, [shows, settleMs]) : null;
     await act();
     await page.waitForTimeout(settleMs);
+    const shownAt = watching ? await watching : null;
     const entries = await page.evaluate(
       (from) => window.__bench.events.filter((e) => e.start >= from),
       start,
@@ -160,8 +213,25 @@ async function walk(page, viewport) {
       ? Math.max(...entries.map((e) => e.start + e.duration))
       : start + 16;
     const end = await now();
-    const after = frameFigures(await frames(), paintAt, end);
-    presses.push({ label, answered, longestGap: after.longestGap });
+    const allFrames = await frames();
+    const after = frameFigures(allFrames, paintAt, end);
+    // From the press as the browser stamped it (its first event), or from just
+    // before it was sent when no event was slow enough to be reported.
+    const pressedAt = entries.length ? Math.min(...entries.map((e) => e.start)) : start;
+    const onPage = shownAt === null ? null : shownAt - pressedAt;
+    // The frames from the press until the entrance has ended, the press's own
+    // paint included; a frame before the press bounds the first gap.
+    const entranceEnd = shownAt === null ? end : shownAt + entranceMs;
+    const lastBefore = allFrames.filter((t) => t <= pressedAt).at(-1) ?? pressedAt;
+    const entrance = frameFigures(allFrames, lastBefore, entranceEnd);
+    presses.push({
+      label,
+      answered,
+      longestGap: after.longestGap,
+      onPage,
+      watched: Boolean(shows),
+      entranceGap: entrance.longestGap,
+    });
     return { start, paintAt, end };
   };
   const back = async () => {
@@ -179,15 +249,21 @@ async function walk(page, viewport) {
   await control('Continue').waitFor();
   animation('loading bar', frameFigures(await frames(), bar.from, bar.to));
 
-  await press('"Continue", content warning to sign-in', 'Continue');
+  await press('"Continue", content warning to sign-in', 'Continue', {
+    shows: `q('[data-testid="sign-in-logo"]')`,
+  });
   await control('sign in with google').waitFor();
-  await press('"sign in with google", to profile setup', 'sign in with google');
+  await press('"sign in with google", to profile setup', 'sign in with google', {
+    shows: `q('[role="radio"][aria-label="America"]')`,
+  });
   const fade = page.evaluate(watchFade, [
     '[data-testid="hub-content"]',
     'opacity',
     WATCH_TIMEOUT_MS,
   ]);
-  await press('"Continue", profile setup to the hub', 'Continue');
+  await press('"Continue", profile setup to the hub', 'Continue', {
+    shows: `q('[data-testid="hub"]')`,
+  });
   const faded = await fade;
   animation('hub fade', frameFigures(await frames(), faded.from, faded.to));
   animation(
@@ -195,12 +271,22 @@ async function walk(page, viewport) {
     await page.evaluate(watchMoving, ['[data-testid="carousel-strip"]', CAROUSEL_WINDOW_MS]),
   );
 
-  await press('Travel tile, to the planner', 'Travel');
+  await press('Travel tile, to the planner', 'Travel', {
+    shows: `q('[data-testid="travel-title-bar"]')`,
+  });
   const lists = [
-    await press('destination selector, list opens', 'Tap to select a destination'),
-    await press('a destination, list closes', 'Destination 1'),
-    await press('transport selector, list opens', 'Choose your mode of transport'),
-    await press('"Go" on a transport, list closes', 'Go Public Plane'),
+    await press('destination selector, list opens', 'Tap to select a destination', {
+      shows: `q('[aria-label="Destination 1"]')`,
+    }),
+    await press('a destination, list closes', 'Destination 1', {
+      shows: `!q('[data-testid="destination-list"]')`,
+    }),
+    await press('transport selector, list opens', 'Choose your mode of transport', {
+      shows: `q('[aria-label="Go Public Plane"]')`,
+    }),
+    await press('"Go" on a transport, list closes', 'Go Public Plane', {
+      shows: `!q('[data-testid="transport-list"]')`,
+    }),
   ];
   const listFrames = await frames();
   // Each from the paint that answered its press: the press itself is the row above.
@@ -216,11 +302,16 @@ async function walk(page, viewport) {
     'transform',
     AFTER_PRESS_MS * 2,
   ]);
-  const opened = await press('item selector, the sheet slides up', 'select item to bring');
+  const opened = await press('item selector, the sheet slides up', 'select item to bring', {
+    shows: `q('[role="dialog"][aria-label="Items to bring"]')`,
+    entranceMs: 250,
+  });
   // A slide drawn by the page's own animations is timed over the whole settle.
   const slid = (await slide) ?? { from: opened.paintAt, to: opened.end };
   animation('item sheet slide', frameFigures(await frames(), slid.from, slid.to));
   await press('an item, the sheet closes', 'Wheel Chair', {
+    shows: `q('[aria-label="Items to bring"][aria-hidden="true"]') || !q('[aria-label="Items to bring"]')`,
+    entranceMs: 250,
     act: () =>
       page
         .getByTestId('cargo-sheet')
@@ -228,6 +319,7 @@ async function walk(page, viewport) {
         .click(),
   });
   const hospital = await press('"GO", to the hospital', 'GO', {
+    shows: `q('[data-testid="hospital-screen"]')`,
     settleMs: AFTER_PRESS_MS + COUNTDOWN_WINDOW_MS,
   });
   // From a second after the press, once the hospital has been built (the press's own row).
@@ -235,46 +327,86 @@ async function walk(page, viewport) {
     `hospital countdown, ${COUNTDOWN_WINDOW_MS / 1000} s`,
     frameFigures(await frames(), hospital.start + AFTER_PRESS_MS, hospital.end),
   );
-  await press('rank badge, to the leaderboard', 'Rank');
+  await press('rank badge, to the leaderboard', 'Rank', {
+    shows: `q('[data-testid="leaderboard-screen"]')`,
+  });
   await press('"Gang" half of the leaderboard', 'Gang', {
+    shows: `q('[role="tab"][aria-label="Gang"][aria-selected="true"]')`,
     act: () => page.getByRole('tab', { name: 'Gang', exact: true }).click(),
   });
   await back();
   await back();
-  await press('"Back" arrow, planner to the hub', 'Back');
+  await press('"Back" arrow, planner to the hub', 'Back', {
+    shows: `!q('[data-testid="travel-title-bar"]')`,
+  });
 
-  await press('Streets tile, to the traffic stop', 'Streets');
-  await press('"COOPERATE", to the outcome', 'COOPERATE');
-  await press('"CONTINUE", back to the load', 'CONTINUE');
+  await press('Streets tile, to the traffic stop', 'Streets', {
+    shows: `q('[data-testid="traffic-stop-screen"]')`,
+  });
+  await press('"COOPERATE", to the outcome', 'COOPERATE', {
+    shows: `q('[aria-label="CONTINUE"]')`,
+  });
+  await press('"CONTINUE", back to the load', 'CONTINUE', {
+    shows: `q('[aria-label="COOPERATE"]')`,
+  });
   await back();
-  await press('Gang tile, to the roster', 'Gang');
+  await press('Gang tile, to the roster', 'Gang', {
+    shows: `q('[data-testid="gang-screen"]')`,
+  });
   await back();
-  await press('City tile, to city sights', 'City', { settleMs: 2500 });
+  await press('City tile, to city sights', 'City', {
+    settleMs: 2500,
+    shows: `q('[data-testid="city-loading"]')`,
+  });
   await back();
-  await press('Business tile', 'Business');
+  await press('Business tile', 'Business', {
+    shows: `q('[data-testid="business-screen"]')`,
+  });
   await back();
-  await press('Bank tile', 'Bank');
-  await press('"Next OneTwo", to the reveal card', 'Next OneTwo');
-  await press('"Press me to open", the card opens', 'Press me to open');
-  await press('"×", the card closes', 'Close');
+  await press('Bank tile', 'Bank', { shows: `q('[aria-label="Next OneTwo"]')` });
+  await press('"Next OneTwo", to the reveal card', 'Next OneTwo', {
+    shows: `q('[data-testid="reveal"]')`,
+  });
+  await press('"Press me to open", the card opens', 'Press me to open', {
+    shows: `q('[data-testid="reveal-card"]')`,
+  });
+  await press('"×", the card closes', 'Close', {
+    shows: `!q('[data-testid="reveal-card"]')`,
+  });
   await back();
   await back();
 
-  await press('Help tab', 'Help');
-  await press('a question opens', 'The goal of game');
-  await press('"Contack support", to the contact view', 'Contack support');
+  await press('Help tab', 'Help', { shows: `atMiddle('[data-testid="help-screen"]')` });
+  await press('a question opens', 'The goal of game', {
+    shows: `q('[data-testid="help-answer"]')`,
+  });
+  await press('"Contack support", to the contact view', 'Contack support', {
+    shows: `q('[aria-label="Message"]')`,
+  });
   const message = page.getByRole('textbox', { name: 'Message', exact: true });
   await message.focus();
   await press('return key on an empty message, the alert', 'Message', {
+    shows: `q('[role="alertdialog"]')`,
     act: () => message.press('Enter'),
   });
-  await press('"OK", the alert closes', 'OK');
-  await press('Shop tab', 'Shop');
-  await press('Notice tab', 'Notice');
-  await press('Setting tab', 'Setting');
-  await press('"Delete Account", the dialog fades in', 'Delete Account');
-  await press('"Cancel", the dialog fades out', 'Cancel');
-  await press('Home tab', 'Home');
+  await press('"OK", the alert closes', 'OK', { shows: `!q('[role="alertdialog"]')` });
+  await press('Shop tab', 'Shop', { shows: `atMiddle('[data-testid="shop"]')` });
+  await press('Notice tab', 'Notice', { shows: `atMiddle('[data-testid="notice-screen"]')` });
+  await press('Setting tab', 'Setting', { shows: `atMiddle('[data-testid="setting-screen"]')` });
+  await press('"Delete Account", the dialog fades in', 'Delete Account', {
+    shows: `q('[data-testid="delete-dialog"]')`,
+    entranceMs: 250,
+  });
+  await press('"Cancel", the dialog fades out', 'Cancel', {
+    shows: `q('[aria-label="Delete Account"][aria-hidden="true"]') || !q('[data-testid="delete-dialog"]')`,
+    entranceMs: 250,
+  });
+  await press('Home tab', 'Home', { shows: `atMiddle('[data-testid="hub"]')` });
+  // The status panel's Cash figure names the Shop tab.
+  await press('hub "Cash", to the Shop tab', 'Cash', {
+    shows: `atMiddle('[data-testid="shop"]')`,
+  });
+  await press('Home tab, back from the Shop', 'Home', { shows: `atMiddle('[data-testid="hub"]')` });
   return { viewport, presses, animations };
 }
 
@@ -297,25 +429,37 @@ const ms = (value) => (value === null ? '< 16' : String(Math.round(value)));
 const over = (value, limit) => (value !== null && value > limit ? ' !' : '');
 
 /**
- * The table for the walks of one window size: each press's answer and the
- * longest frame gap after it, each animation's rate and longest gap, as the
- * median of the walks with the worst beside it. A "!" marks a figure over its limit.
+ * The table for the walks of one window size: each press's answer (the
+ * median of the walks with the worst beside it), the worst time to what it
+ * asked for being on the page with the longest frame gap from the press to
+ * its entrance's end, and the longest frame gap after it; each animation's
+ * rate and longest gap. A "!" marks a figure over its limit.
  */
 export function pressRows(walks) {
   const rows = [];
   const first = walks[0];
   const worst = (values) =>
     values.every((v) => v === null) ? null : Math.max(...values.filter((v) => v !== null));
-  first.presses.forEach(({ label }, i) => {
+  first.presses.forEach(({ label, watched }, i) => {
     const answered = walks.map((w) => w.presses[i].answered);
     const gaps = walks.map((w) => w.presses[i].longestGap);
     const reported = answered.filter((v) => v !== null);
     // A walk whose press was under the reporting threshold counts as 16.
     const mid = reported.length ? median(answered.map((v) => v ?? 16)) : null;
     const top = worst(answered);
+    let onPage = '';
+    if (watched) {
+      const times = walks.map((w) => w.presses[i].onPage);
+      // A walk in which it never showed counts as the worst.
+      const shown = times.includes(null) ? 'never' : `${Math.round(Math.max(...times))} ms`;
+      const entrance = Math.max(...walks.map((w) => w.presses[i].entranceGap));
+      onPage =
+        `, on the page ${shown}${times.includes(null) || Math.max(...times) > PRESS_LIMIT_MS ? ' !' : ''}` +
+        ` (gap to its entrance's end ${Math.round(entrance)} ms${over(entrance, ENTRANCE_GAP_LIMIT_MS)})`;
+    }
     rows.push([
       `  ${label}`,
-      `${ms(mid)} ms (worst ${ms(top)})${over(top, PRESS_LIMIT_MS)}, gap after ${Math.round(Math.max(...gaps))} ms${over(Math.max(...gaps), GAP_LIMIT_MS)}`,
+      `${ms(mid)} ms (worst ${ms(top)})${over(top, PRESS_LIMIT_MS)}${onPage}, gap after ${Math.round(Math.max(...gaps))} ms${over(Math.max(...gaps), GAP_LIMIT_MS)}`,
     ]);
   });
   for (const [i, { label }] of first.animations.entries()) {

@@ -2,9 +2,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { IMAGES } from '../../catalog/images';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { useTabBarReach } from '../../hooks/useTabBarReach';
-import { afterNextPaint } from '../../platform/afterNextPaint';
-import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { BackButton } from '../../widgets/BackButton';
 import { Control } from '../../widgets/Control';
@@ -40,7 +39,8 @@ const HEADER_LABELS: readonly HeaderLabel[] = [
 ];
 
 /** The bank's front desk: two fields nobody reads and two buttons that move no money. */
-export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickScreen'>) {
+export function BankClickScreen() {
+  const { navigate } = useScreenChange();
   // The tab bar lies over the window's bottom; everything here ends above it.
   const tabBarReach = useTabBarReach();
   return (
@@ -113,11 +113,7 @@ export function BankClickScreen({ navigation }: HomeStackScreenProps<'BankClickS
           <GameText face="platformDefault" size="md" fixedBox style={styles.footerBack}>
             BACK
           </GameText>
-          <Control
-            label="Next OneTwo"
-            onPress={() => afterNextPaint(() => navigation.navigate('OneTwoScreen'))}
-            style={styles.next}
-          >
+          <Control label="Next OneTwo" onPress={() => navigate('OneTwoScreen')} style={styles.next}>
             <GameText face="platformDefault" size="md" fixedBox style={styles.footerText}>
               Next OneTwo
             </GameText>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IMAGES, type ImageKey } from '../../catalog/images';
+import { afterPainted } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
 import { GameScreen } from '../../widgets/GameScreen';
 import { HomeHeaderComponent } from '../../widgets/HomeHeaderComponent';
@@ -30,14 +31,28 @@ export function CityHomeScreen() {
   useEffect(() => {
     // A load that ends after the screen has closed changes nothing.
     let open = true;
+    // Every opening paints its spinner: pictures already in from an earlier
+    // opening end their loads at once, before the browser has drawn a frame,
+    // so the header waits for the frame that shows the spinner.
+    let loaded = false;
+    let spinnerPainted = false;
+    const showWhenBoth = () => {
+      if (open && loaded && spinnerPainted) setImagesReady(true);
+    };
+    const cancelPainted = afterPainted(() => {
+      spinnerPainted = true;
+      showWhenBoth();
+    });
     preloadImages().then(
       () => {
-        if (open) setImagesReady(true);
+        loaded = true;
+        showWhenBoth();
       },
       () => {},
     );
     return () => {
       open = false;
+      cancelPainted();
     };
   }, []);
 

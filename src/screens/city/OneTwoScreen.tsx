@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { useTabBarReach } from '../../hooks/useTabBarReach';
-import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
 import { Control } from '../../widgets/Control';
 import { fill } from '../../widgets/fill';
@@ -29,7 +29,8 @@ export function OneTwoScreen() {
   // What the card blurs on Android, where the blur draws only from a named view.
   const backdrop = useRef<View>(null);
   // The card and its blur, or the button, are drawn once the press has been painted.
-  const showCard = (shown: boolean) => afterNextPaint(() => setCardVisible(shown));
+  const { show } = useScreenChange();
+  const showCard = (shown: boolean) => show(() => setCardVisible(shown));
 
   return (
     <GameScreen background="plain" testID="reveal">

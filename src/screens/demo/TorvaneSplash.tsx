@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useReducedMotion } from '../../hooks/useReducedMotion';
-import type { RootStackScreenProps } from '../../routes/navigationTypes';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { defaultCurve, ease, easeInOut, easeOut, exp, quad } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
@@ -41,7 +41,8 @@ const heldAt = (value: Animated.Value, look: number) =>
   value.interpolate({ inputRange: [0, 1], outputRange: [look, look] });
 
 /** The studio's mark springs in, pulses, shows its name, holds, fades, and hands over. */
-export function TorvaneSplash({ navigation }: RootStackScreenProps<'ExtraSplashScreen'>) {
+export function TorvaneSplash() {
+  const { replace } = useScreenChange();
   const [scale] = useState(() => new Animated.Value(START_SCALE));
   const [iconOpacity] = useState(() => new Animated.Value(0));
   const [textOpacity] = useState(() => new Animated.Value(0));
@@ -100,13 +101,13 @@ export function TorvaneSplash({ navigation }: RootStackScreenProps<'ExtraSplashS
       // cancelled on close: the hand-over always runs out its time, and only
       // acts while this splash is still there to be replaced.
       setTimeout(() => {
-        if (open.current) navigation.replace('ToDoTask');
+        if (open.current) replace('ToDoTask', { by: 'timer' });
       }, HAND_OVER_MS);
     });
     return () => {
       open.current = false;
     };
-  }, [navigation, scale, iconOpacity, textOpacity, textOffset, screenOpacity]);
+  }, [replace, scale, iconOpacity, textOpacity, textOffset, screenOpacity]);
 
   return (
     // No ground of its own: as the splash fades, what lies beneath it shows.

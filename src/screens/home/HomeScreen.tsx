@@ -22,9 +22,8 @@ import {
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { noteHubSettled } from '../../platform/stores/hubSettled';
-import type { HomeStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
 import { nativeDriver } from '../../theme/timing';
@@ -44,7 +43,7 @@ const GAP = 6;
 const CAROUSEL_PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
 
 /** The hub: carousel, player panel and the board of tiles that open the game screens. */
-export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
+export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const [backgroundLoaded, handleBackgroundLoadEnd] = useOnceGate();
   const [contentOpacity] = useState(() => new Animated.Value(0));
@@ -67,10 +66,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeMain'>) {
     }).start(noteHubSettled);
   }, [backgroundLoaded, contentOpacity, reduceMotion]);
 
-  const open = useCallback(
-    (route: TileRoute) => afterNextPaint(() => navigation.navigate(route)),
-    [navigation],
-  );
+  const { navigate } = useScreenChange();
+  const open = useCallback((route: TileRoute) => navigate(route), [navigate]);
 
   return (
     <GameScreen testID="hub" onBackgroundLoadEnd={handleBackgroundLoadEnd}>

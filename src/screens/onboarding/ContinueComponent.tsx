@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
@@ -16,11 +15,11 @@ type ContinueComponentProps = {
  * leave room for it.
  */
 export function ContinueComponent({ title }: ContinueComponentProps) {
-  const navigation = useNavigation();
+  const { navigate } = useScreenChange();
   return (
     <PrimaryButton
       label={title}
-      onPress={() => afterNextPaint(() => navigation.navigate('SelectNameLanguage'))}
+      onPress={() => navigate('SelectNameLanguage')}
       face="platform"
       size="md"
       icon={<IconGlyph name="google-plus" size={22} color={colors.black} />}

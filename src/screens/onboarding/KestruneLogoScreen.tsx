@@ -1,7 +1,6 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from '../../platform/afterNextPaint';
-import type { RootStackScreenProps } from '../../routes/navigationTypes';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { GameLogo } from '../../widgets/GameLogo';
 import { GameScreen } from '../../widgets/GameScreen';
@@ -30,7 +29,8 @@ const CLOSING_BLOCK = WARNING_BLOCKS.length - 1;
  * The mature-content warning, the bottom of the root stack once the splash has
  * replaced itself: system back here leaves the app.
  */
-export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'KestruneLogoScreen'>) {
+export function KestruneLogoScreen() {
+  const { navigate } = useScreenChange();
   return (
     <GameScreen safeEdges={['top', 'bottom']} backgroundArea="safeArea">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
@@ -48,7 +48,7 @@ export function KestruneLogoScreen({ navigation }: RootStackScreenProps<'Kestrun
           ))}
           <PrimaryButton
             label="Continue"
-            onPress={() => afterNextPaint(() => navigation.navigate('SignWithGoogleScreen'))}
+            onPress={() => navigate('SignWithGoogleScreen')}
             face="platformDefault"
             size="xl"
             style={styles.button}

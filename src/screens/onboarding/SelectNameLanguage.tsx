@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
-import { afterNextPaint } from '../../platform/afterNextPaint';
-import type { RootStackScreenProps } from '../../routes/navigationTypes';
-import { resetToTabArea } from '../../routes/resetToTabArea';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { colors } from '../../theme/colors';
 import { ChoiceGroup, ChoiceItem } from '../../widgets/ChoiceGroup';
 import { Control } from '../../widgets/Control';
@@ -61,10 +59,11 @@ function NameField({ label }: NameFieldProps) {
 }
 
 /** Profile setup: a name, a referral code, a chat tag and a language, none of them kept. */
-export function SelectNameLanguage({ navigation }: RootStackScreenProps<'SelectNameLanguage'>) {
+export function SelectNameLanguage() {
+  const { resetToTabArea } = useScreenChange();
   const [selectedFlagId, setSelectedFlagId] = useState<number | undefined>(undefined);
 
-  const handleLogin = () => afterNextPaint(() => resetToTabArea(navigation));
+  const handleLogin = () => resetToTabArea();
 
   return (
     <GameScreen safeEdges={['top', 'bottom']} keyboardClearance={0} testID="profile-setup">

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { releaseLaunchScreen } from '../../platform/launchScreen';
-import type { RootStackScreenProps } from '../../routes/navigationTypes';
 import { colors } from '../../theme/colors';
 import { defaultCurve } from '../../theme/easing';
 import { GameLogo } from '../../widgets/GameLogo';
@@ -12,7 +12,8 @@ import { GameText } from '../../widgets/GameText';
 export const LOGO_ONLY_MS = 2000;
 export const FILL_MS = 1500;
 
-export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'>) {
+export function SplashScreen() {
+  const { replace } = useScreenChange();
   const [loadingVisible, setLoadingVisible] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const open = useRef(true);
@@ -31,7 +32,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
       // Deliberately not cancelled on close: once the bar shows, the hand-over
       // runs out its time. It only acts while this screen is still open.
       setTimeout(() => {
-        if (open.current) navigation.replace('KestruneLogoScreen');
+        if (open.current) replace('KestruneLogoScreen', { by: 'timer' });
       }, FILL_MS);
     }, LOGO_ONLY_MS);
     return () => {
@@ -40,7 +41,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
       // Should the logo never have reported, the launch screen still goes with the splash.
       releaseLaunchScreen();
     };
-  }, [navigation, progress]);
+  }, [replace, progress]);
 
   const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { SettingOption } from './SettingOption';
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { ChoiceGroup } from '../../widgets/ChoiceGroup';
 import { GameScreen } from '../../widgets/GameScreen';
 import { WindowOverlay } from '../../widgets/WindowOverlay';
@@ -28,6 +28,7 @@ const ACCOUNT_DELETED = 'Account Deleted';
 export function SettingScreen() {
   const [selected, setSelected] = useState<number | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
+  const { show } = useScreenChange();
 
   const handlePress = (index: number) => {
     setSelected(index);
@@ -36,7 +37,7 @@ export function SettingScreen() {
       console.log(consoleLine);
     } else {
       // The dialog's picture and box are drawn once the press has been painted.
-      afterNextPaint(() => setDialogShown(true));
+      show(() => setDialogShown(true));
     }
   };
 

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
+import { useScreenChange } from '../../hooks/useScreenChange';
 import { useTabBarReach } from '../../hooks/useTabBarReach';
-import { afterNextPaint } from '../../platform/afterNextPaint';
 import { colors } from '../../theme/colors';
 import { Control } from '../../widgets/Control';
 import { EventStatusPanel } from '../../widgets/EventStatusPanel';
@@ -53,8 +53,9 @@ export function ExtraScreen() {
   // Each view starts at the top of the list, so the police picture is in view
   // however far the player had scrolled to reach COOPERATE or CONTINUE.
   // Either view is drawn once the press has been painted.
+  const { show } = useScreenChange();
   const showOutcome = (shown: boolean) =>
-    afterNextPaint(() => {
+    show(() => {
       scene.current?.scrollTo({ y: 0, animated: false });
       setOutcomeShown(shown);
     });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ContactView, type ReasonId } from './ContactView';
 import { QuestionsView } from './QuestionsView';
 import { SupportBar } from './SupportBar';
+import { useScreenChange } from '../../../hooks/useScreenChange';
 import { useTabBarReach } from '../../../hooks/useTabBarReach';
-import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { showAlert } from '../../../platform/alert';
 import { colors } from '../../../theme/colors';
 import { GameScreen } from '../../../widgets/GameScreen';
@@ -28,7 +28,8 @@ export function HelpScreen() {
   const tabBarReach = useTabBarReach();
 
   // Either view is drawn once the press has been painted.
-  const toggleContactMode = () => afterNextPaint(() => setContactMode((on) => !on));
+  const { show } = useScreenChange();
+  const toggleContactMode = () => show(() => setContactMode((on) => !on));
 
   // The return key's check: a message of white space alone is no message. The
   // field keeps what was typed either way.

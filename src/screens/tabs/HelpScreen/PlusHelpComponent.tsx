@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from '../../../platform/afterNextPaint';
+import { useScreenChange } from '../../../hooks/useScreenChange';
 import { colors } from '../../../theme/colors';
 import { Control } from '../../../widgets/Control';
 import { GameText } from '../../../widgets/GameText';
@@ -25,6 +25,7 @@ const withLineBreaks = (text: string) => text.replace(/\r/g, '\n');
 /** One question of the help tab: only its plus / minus glyph opens and closes the answer. */
 export function PlusHelpComponent({ title, subtitle }: PlusHelpComponentProps) {
   const [open, setOpen] = useState(false);
+  const { show } = useScreenChange();
   return (
     <View style={styles.item}>
       <View style={[styles.header, open ? styles.headerOpen : styles.headerClosed]}>
@@ -34,7 +35,7 @@ export function PlusHelpComponent({ title, subtitle }: PlusHelpComponentProps) {
         <Control
           label={title}
           aria-expanded={open}
-          onPress={() => afterNextPaint(() => setOpen((wasOpen) => !wasOpen))}
+          onPress={() => show(() => setOpen((wasOpen) => !wasOpen))}
           style={styles.toggle}
         >
           <IconGlyph name={open ? 'minus' : 'plus'} size={22} color={colors.translucentAmber} />

@@ -9,9 +9,8 @@ import { Selector } from './Selector';
 import { TransportPicker } from './TransportPicker';
 import type { CargoItem, TransportOption } from './travelOptions';
 import { IMAGES, type ImageKey } from '../../../catalog/images';
+import { useScreenChange } from '../../../hooks/useScreenChange';
 import { useTabBarReach } from '../../../hooks/useTabBarReach';
-import { afterNextPaint } from '../../../platform/afterNextPaint';
-import type { HomeStackScreenProps } from '../../../routes/navigationTypes';
 import { colors } from '../../../theme/colors';
 import { BringTransport } from '../../../widgets/BringTransport';
 import { Control } from '../../../widgets/Control';
@@ -29,7 +28,8 @@ const TRAVEL_SECTION_HEIGHT = 304;
 const GO_BAR_HEIGHT = 56;
 
 /** The travel planner: pick a destination, a transport and an item, then "GO". */
-export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScreenDetail'>) {
+export function HomeScreenDetail() {
+  const { navigate, show } = useScreenChange();
   const insets = useSafeAreaInsets();
   const tabBarReach = useTabBarReach();
   // What lies over the bottom of the screen: the tab bar and the "GO" bar on it.
@@ -45,25 +45,25 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
 
   // Drawing a list's pictures or the sheet's cards takes long enough to hold
   // back the paint of the press: each opens once that paint is done.
-  const openDestinationList = () => afterNextPaint(() => setDestinationListOpen(true));
-  const openTransportList = () => afterNextPaint(() => setTransportListOpen(true));
-  const openCargoSheet = () => afterNextPaint(() => setCargoSheetVisible(true));
+  const openDestinationList = () => show(() => setDestinationListOpen(true));
+  const openTransportList = () => show(() => setTransportListOpen(true));
+  const openCargoSheet = () => show(() => setCargoSheetVisible(true));
   const closeCargoSheet = useCallback(() => setCargoSheetVisible(false), []);
 
   // A choice keeps its own copy of the row and replaces the previous one whole.
   // A choice is drawn once the press has been painted, and so is the sheet's leaving.
   const chooseDestination = (key: ImageKey) =>
-    afterNextPaint(() => {
+    show(() => {
       setChosenDestination(key);
       setDestinationListOpen(false);
     });
   const chooseTransport = (option: TransportOption) =>
-    afterNextPaint(() => {
+    show(() => {
       setChosenTransport({ ...option });
       setTransportListOpen(false);
     });
   const chooseCargo = (item: CargoItem) =>
-    afterNextPaint(() => {
+    show(() => {
       setChosenCargo({ ...item });
       setCargoSheetVisible(false);
     });
@@ -137,7 +137,7 @@ export function HomeScreenDetail({ navigation }: HomeStackScreenProps<'HomeScree
 
       <Control
         label="GO"
-        onPress={() => afterNextPaint(() => navigation.navigate('HospitalScreen'))}
+        onPress={() => navigate('HospitalScreen')}
         style={[styles.goBar, { bottom: tabBarReach }]}
       >
         <GameText face="label" size="7xl" fixedBox style={styles.goText}>

@@ -1,0 +1,264 @@
+import {
+  button,
+  chosenTabs,
+  onPhones,
+  overlayAtRest,
+  overlayCloses,
+  pressInReach,
+  pressTile,
+  runFor,
+  type Session,
+  settle,
+  tab,
+} from './harness';
+
+// A press's change is drawn a frame after the press in the browser. A second
+// tap, or a system back, that comes in between, or a slow frame later, must
+// meet the screen the first press asked for, as it would on a phone, where
+// the change is made in the press itself. Each is tried at several gaps on the
+// page clock, with the processor slowed, and once more in real time, where a
+// slowed processor makes the frames themselves come late.
+
+const CPU_SLOWDOWN = 6;
+const TAP_GAPS_MS = [0, 8, 16, 24, 32, 48];
+const BACK_GAPS_MS = [0, 8, 20, 60];
+// Real time on a slowed processor: long enough for the change and its settling.
+const REAL_SETTLE_MS = 1500;
+
+async function slowCpu(session: Session, rate: number): Promise<void> {
+  const cdp = await session.context.newCDPSession(session.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.detach();
+}
+
+/** Where a finger lands on a control: its middle. */
+async function spotOf(session: Session, name: string) {
+  const control = button(session, name);
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps on one spot, `gapMs` of the page clock apart, then time to settle. */
+async function doubleTap(session: Session, name: string, gapMs: number): Promise<void> {
+  const { x, y } = await spotOf(session, name);
+  await session.page.touchscreen.tap(x, y);
+  if (gapMs > 0) await runFor(session, gapMs);
+  await session.page.touchscreen.tap(x, y);
+  await settle(session);
+}
+
+/** The same on the real clock, with the processor slowed. */
+async function doubleTapSlowed(session: Session, name: string, gapMs: number): Promise<void> {
+  const { x, y } = await spotOf(session, name);
+  await slowCpu(session, CPU_SLOWDOWN);
+  await session.page.touchscreen.tap(x, y);
+  if (gapMs > 0) await session.page.waitForTimeout(gapMs);
+  await session.page.touchscreen.tap(x, y);
+  await session.page.waitForTimeout(REAL_SETTLE_MS);
+  await slowCpu(session, 1);
+}
+
+/** The system back as the browser gives it: its Back button or the Escape key. */
+type BackWay = 'Escape' | 'Back';
+async function systemBack(session: Session, way: BackWay): Promise<void> {
+  if (way === 'Escape') await session.page.keyboard.press('Escape');
+  else await session.page.evaluate(() => window.history.back());
+}
+
+/** A press, then a system back `gapMs` of the page clock later, then time to settle. */
+async function pressThenBack(
+  session: Session,
+  control: () => Promise<void>,
+  gapMs: number,
+  way: BackWay,
+): Promise<void> {
+  await control();
+  if (gapMs > 0) await runFor(session, gapMs);
+  await systemBack(session, way);
+  await settle(session);
+}
+
+const screenName = async (session: Session) => (await session.page.title()).split(' · ')[0];
+
+const BACK_TRIES = BACK_GAPS_MS.flatMap((gapMs) =>
+  (['Escape', 'Back'] as const).map((way) => ({ gapMs, way })),
+);
+
+/** What each try ended on, beside what it asked for: a failure names the gap. */
+async function eachTry<T extends object>(
+  tries: readonly T[],
+  run: (one: T) => Promise<string>,
+  wanted: string,
+): Promise<void> {
+  const ended: (T & { on: string })[] = [];
+  for (const one of tries) ended.push({ ...one, on: await run(one) });
+  expect(ended).toEqual(tries.map((one) => ({ ...one, on: wanted })));
+}
+
+const toLeaderboardOverHospital = async (session: Session) => {
+  await pressTile(session, 'Travel');
+  await pressInReach(session, 'GO');
+  await pressInReach(session, 'Rank');
+};
+
+const contactViewsOpen = (session: Session) =>
+  session.page.getByRole('textbox', { name: 'Message' }).count();
+
+onPhones('quick presses', { start: 'hub' }, (session) => {
+  // The page clock decides the gaps; the slowed processor makes each step of
+  // the app as long as on a slow phone.
+  beforeEach(() => slowCpu(session, CPU_SLOWDOWN));
+
+  it("a second tap on the leaderboard's back arrow leaves the leaderboard only", async () => {
+    await toLeaderboardOverHospital(session);
+    await eachTry(
+      TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
+      async ({ gapMs }) => {
+        await doubleTap(session, 'Back', gapMs);
+        const on = await screenName(session);
+        if (on === 'Hospital') await pressInReach(session, 'Rank');
+        return on;
+      },
+      'Hospital',
+    );
+    // The hospital is where it was all along: over the planner, over the hub.
+    await systemBack(session, 'Escape');
+    await settle(session);
+    await systemBack(session, 'Escape');
+    await settle(session);
+    expect(await screenName(session)).toBe('Travel planner');
+  });
+
+  it('a second tap on "Contack support" opens the contact view once', async () => {
+    await pressInReach(session, tab(session, 'Help'));
+    await eachTry(
+      TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
+      async ({ gapMs }) => {
+        await doubleTap(session, 'Contack support', gapMs);
+        const open = await contactViewsOpen(session);
+        if (open) await pressInReach(session, 'Back');
+        return open ? 'contact view' : 'questions';
+      },
+      'contact view',
+    );
+  });
+
+  it('a system back after "GO" leaves the hospital it opened: the planner shows', async () => {
+    await pressTile(session, 'Travel');
+    await eachTry(
+      BACK_TRIES,
+      async ({ gapMs, way }) => {
+        await pressThenBack(session, () => button(session, 'GO').click(), gapMs, way);
+        return screenName(session);
+      },
+      'Travel planner',
+    );
+    // Over the hub, as it was.
+    await systemBack(session, 'Escape');
+    await settle(session);
+    expect(await screenName(session)).toBe('Hub');
+  });
+
+  it('a system back after the item selector closes the sheet it opened, and the planner stays', async () => {
+    await pressTile(session, 'Travel');
+    await eachTry(
+      BACK_TRIES,
+      async ({ gapMs, way }) => {
+        await pressThenBack(
+          session,
+          () => button(session, 'select item to bring').click(),
+          gapMs,
+          way,
+        );
+        await overlayCloses(session, 'cargo-sheet');
+        return screenName(session);
+      },
+      'Travel planner',
+    );
+  });
+
+  it('a system back after the Bank tile leaves the bank it opened: the hub shows', async () => {
+    await eachTry(
+      BACK_TRIES,
+      async ({ gapMs, way }) => {
+        await pressThenBack(
+          session,
+          () => button(session, 'Bank').click({ position: { x: 20, y: 12 } }),
+          gapMs,
+          way,
+        );
+        return screenName(session);
+      },
+      'Hub',
+    );
+  });
+
+  it('a system back after "Delete Account" closes the dialog it opened, on the Setting tab, writing nothing', async () => {
+    await pressInReach(session, tab(session, 'Setting'));
+    const deleteAccount = session.page.getByRole('radio', { name: 'Delete Account' });
+    await eachTry(
+      BACK_TRIES,
+      async ({ gapMs, way }) => {
+        await pressThenBack(session, () => deleteAccount.click(), gapMs, way);
+        await overlayCloses(session, 'delete-dialog');
+        return (await chosenTabs(session)).join();
+      },
+      'Setting',
+    );
+    expect(session.consoleLines).toEqual([]);
+    // The dialog still opens and closes as ever afterwards.
+    await deleteAccount.click();
+    await overlayAtRest(session, 'delete-dialog');
+    await button(session, 'Cancel').click();
+    await overlayCloses(session, 'delete-dialog');
+  });
+
+  describe('in real time, on a slowed processor', () => {
+    beforeEach(() => session.page.clock.resume());
+
+    it("a second tap on the leaderboard's back arrow leaves the leaderboard only", async () => {
+      await toLeaderboardOverHospital(session);
+      await eachTry(
+        TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
+        async ({ gapMs }) => {
+          await doubleTapSlowed(session, 'Back', gapMs);
+          const on = await screenName(session);
+          if (on === 'Hospital') await pressInReach(session, 'Rank');
+          return on;
+        },
+        'Hospital',
+      );
+    });
+
+    it('a second tap on "Contack support" opens the contact view once', async () => {
+      await pressInReach(session, tab(session, 'Help'));
+      await eachTry(
+        TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
+        async ({ gapMs }) => {
+          await doubleTapSlowed(session, 'Contack support', gapMs);
+          const open = await contactViewsOpen(session);
+          if (open) await pressInReach(session, 'Back');
+          return open ? 'contact view' : 'questions';
+        },
+        'contact view',
+      );
+    });
+
+    it('a system back after "GO" leaves the hospital it opened', async () => {
+      await pressTile(session, 'Travel');
+      await slowCpu(session, CPU_SLOWDOWN);
+      await eachTry(
+        BACK_TRIES,
+        async ({ gapMs, way }) => {
+          await button(session, 'GO').click();
+          if (gapMs > 0) await session.page.waitForTimeout(gapMs);
+          await systemBack(session, way);
+          await session.page.waitForTimeout(REAL_SETTLE_MS);
+          return screenName(session);
+        },
+        'Travel planner',
+      );
+    });
+  });
+});
