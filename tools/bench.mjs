@@ -23,8 +23,8 @@ import { CPU_SLOWDOWN, measurePresses, pressRows } from './bench/presses.mjs';
 import { framesAndLongTasks, paintAndEarlyRequests } from './bench/probes.mjs';
 
 const require = createRequire(import.meta.url);
+const { CHROMIUM_ARGS, findChromium } = require('./browser.js');
 const { exportWeb } = require('./export-web.js');
-const { CHROMIUM_ARGS, findChromium } = require('./find-chromium.js');
 const { startStaticServer } = require('./static-server.js');
 
 const VIEWPORT = { width: 390, height: 844 };

@@ -1,6 +1,6 @@
 // The whole suite: typecheck, lint, the picture and font checks, unit tests,
-// browser tests and a quick run of each bench. Every step runs even when one before it fails, and the last line is a
-// plain count: "N passed, N failed".
+// browser tests and a quick run of each bench. Every step runs even when one
+// before it fails, and the last line is a plain count: "N passed, N failed".
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -23,9 +23,9 @@ const lines = [];
 const timings = [];
 
 // Runs one stage and notes how long it took, for the summary.
-function stage(name, body) {
+async function stage(name, body) {
   const started = Date.now();
-  body();
+  await body();
   timings.push(`${name} ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -55,6 +55,27 @@ function jestSuite(name, scriptName, args) {
   );
 }
 
+// Playwright's run of the browser tests, counted from its JSON report (the
+// path playwright.config.ts gives it). An error outside any test (the web
+// build, a file that does not load) counts as one failure.
+function playwrightSuite(name, env) {
+  const report = path.join(REPORTS, 'browser.json');
+  fs.rmSync(report, { force: true });
+  const ok = run('npm', ['run', 'e2e'], env);
+  if (!fs.existsSync(report)) {
+    check(`${name}: did not report`, false);
+    return;
+  }
+  const { stats, errors = [] } = JSON.parse(fs.readFileSync(report, 'utf8'));
+  const bad = stats.unexpected + stats.flaky;
+  passed += stats.expected;
+  failed += bad + errors.length;
+  lines.push(
+    `${ok ? 'ok  ' : 'FAIL'} ${name}: ${stats.expected} passed, ${bad} failed` +
+      (errors.length ? `, ${errors.length} errors outside any test` : ''),
+  );
+}
+
 // Node's own runner for the picture generator; its summary lines give the counts.
 function nodeSuite(name, file) {
   const result = spawnSync('node', ['--test', '--test-reporter=tap', file], {
@@ -73,19 +94,19 @@ function nodeSuite(name, file) {
 
 // As the phone's build resolves modules, and as the browser's does, where each
 // module's `.web` variant stands in for it.
-stage('typecheck', () => check('typecheck', script('typecheck')));
-stage('lint', () => check('lint', script('lint')));
-stage('checks', () => {
+await stage('typecheck', () => check('typecheck', script('typecheck')));
+await stage('lint', () => check('lint', script('lint')));
+await stage('checks', () => {
   check('pictures match their generator', script('images:check'));
   check('fonts match their cutter', script('fonts:check'));
   nodeSuite('picture generator', 'tools/generate-images.test.mjs');
 });
 // Half the cores: a machine also running its own work still gives each suite room.
-stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%']));
-stage('browser', () => jestSuite('browser', 'e2e', ['--ci']));
+await stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%']));
+await stage('browser', () => playwrightSuite('browser', {}));
 // Each bench once, in its quick form: its figures are for reading, not for
 // passing, but a bench that no longer runs through fails the suite.
-stage('bench', () => check('bench runs through (quick)', script('bench:quick')));
+await stage('bench', () => check('bench runs through (quick)', script('bench:quick')));
 
 console.log('\n' + lines.join('\n'));
 console.log(`time: ${timings.join(', ')}`);

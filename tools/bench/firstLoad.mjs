@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { pictureSurvey, walkEveryScreen } from './walk.mjs';
 
 const require = createRequire(import.meta.url);
-const { CHROMIUM_ARGS, findChromium } = require('../find-chromium.js');
+const { CHROMIUM_ARGS, findChromium } = require('../browser.js');
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
