@@ -1,10 +1,15 @@
 // The whole suite: typecheck, lint, the picture and font checks, unit tests,
-// browser tests and a quick run of each bench. Every step runs even when one
+// browser tests and a smoke run of each bench. Every step runs even when one
 // before it fails, and the last line is a plain count: "N passed, N failed".
-import { spawnSync } from 'child_process';
+import { spawn, spawnSync } from 'child_process';
 import fs from 'fs';
+import { createRequire } from 'module';
+import os from 'os';
 import path from 'path';
 import { fileURLToPath } from 'url';
+
+const require = createRequire(import.meta.url);
+const { exportWeb } = require('./export-web.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const REPORTS = path.join(ROOT, 'e2e', 'artifacts', 'reports');
@@ -76,6 +81,30 @@ function playwrightSuite(name, env) {
   );
 }
 
+// The benches' smoke runs, side by side; each must run through and print its table.
+async function benchSmokes(env, benches) {
+  const runs = benches.map(
+    ({ file, table }) =>
+      new Promise((resolve) => {
+        const child = spawn('node', [file, '--smoke'], {
+          cwd: ROOT,
+          env: { ...process.env, ...env },
+        });
+        let output = '';
+        child.stdout.on('data', (chunk) => (output += chunk));
+        child.stderr.on('data', (chunk) => (output += chunk));
+        child.on('close', (status) => resolve({ file, table, status, output }));
+      }),
+  );
+  for (const { file, table, status, output } of await Promise.all(runs)) {
+    process.stdout.write(`\n$ node ${file} --smoke\n${output}`);
+    check(
+      `${file} runs through and prints its table (smoke)`,
+      status === 0 && output.includes(table),
+    );
+  }
+}
+
 // Node's own runner for the picture generator; its summary lines give the counts.
 function nodeSuite(name, file) {
   const result = spawnSync('node', ['--test', '--test-reporter=tap', file], {
@@ -103,10 +132,29 @@ await stage('checks', () => {
 });
 // Half the cores: a machine also running its own work still gives each suite room.
 await stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%']));
-await stage('browser', () => playwrightSuite('browser', {}));
-// Each bench once, in its quick form: its figures are for reading, not for
-// passing, but a bench that no longer runs through fails the suite.
-await stage('bench', () => check('bench runs through (quick)', script('bench:quick')));
+// One web build for the browser tests and the benches, in a folder of this run's own.
+const build = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-suite-'));
+const env = {};
+await stage('web build', () => {
+  try {
+    exportWeb({ quiet: true, outDir: build });
+    env.KESTRUNE_WEB_BUILD = build;
+    check('web build', true);
+  } catch {
+    // Each stage then tries a build of its own, and says why it fails.
+    check('web build', false);
+  }
+});
+await stage('browser', () => playwrightSuite('browser', env));
+// Each bench once on a short walk: its figures are for reading in a full run
+// (npm run bench), but a bench that no longer runs through fails the suite.
+await stage('bench', () =>
+  benchSmokes(env, [
+    { file: 'tools/bench.mjs', table: 'Kestrune web bench' },
+    { file: 'tools/bench-first-load.mjs', table: 'Web first load' },
+  ]),
+);
+fs.rmSync(build, { recursive: true, force: true });
 
 console.log('\n' + lines.join('\n'));
 console.log(`time: ${timings.join(', ')}`);
