@@ -17,6 +17,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
   test as base,
 } from '@playwright/test';
 
@@ -397,6 +398,16 @@ export function tab(session: Session, name: string) {
  * has loaded) and profile setup, landing on the hub with its fade done.
  */
 export async function enterHub(session: Session): Promise<void> {
+  // Once the hub is up the screens off the launch path are fetched in a chunk
+  // of their own, in real time; a player's first press comes well after it is
+  // in. Until then such a screen shows black, and React draws it, once it has
+  // come, on a timer of the page clock, which stands still while a test waits.
+  const { page } = session;
+  let arrived = false;
+  const chunk = (request: Request) => {
+    if (request.url().includes('/offLaunchPathScreens-')) arrived = true;
+  };
+  page.on('requestfinished', chunk);
   await passSplash(session);
   await button(session, 'Continue').click();
   await runFor(session, 1000);
@@ -406,4 +417,12 @@ export async function enterHub(session: Session): Promise<void> {
   await runFor(session, 1000);
   await button(session, 'Continue').click();
   await runFor(session, 1000);
+  // Looked for in real time: the page's own timers are the clock's.
+  const deadline = Date.now() + 15000;
+  while (!arrived) {
+    if (Date.now() > deadline) throw new Error('the screens off the launch path never arrived');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  page.off('requestfinished', chunk);
+  await afterEffects(page);
 }
