@@ -11,7 +11,15 @@ const { CHROMIUM_ARGS, findChromium } = require('./tools/browser');
 
 // Found here, once: a wrong CHROMIUM_PATH stops the run with its own message
 // before any test starts.
-const executablePath: string = findChromium();
+function chromiumOrStop(): string {
+  try {
+    return findChromium();
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
+const executablePath = chromiumOrStop();
 
 // Each worker drives a browser of its own. A test mostly waits on its page
 // (about half a core busy per worker), so one worker per core; at most one per
@@ -49,7 +57,10 @@ export default defineConfig<PhoneOptions>({
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
-    trace: 'retain-on-failure',
+    // Kept for a failed test only. Its DOM at each step, without the screencast,
+    // which costs a test a quarter more of its time; the screenshot below
+    // shows how the page looked as it failed.
+    trace: { mode: 'retain-on-failure', snapshots: true, screenshots: false, sources: true },
     screenshot: 'only-on-failure',
   },
   projects: [phone('tall', 390, 844), phone('short', 360, 640)],
