@@ -70,7 +70,9 @@ async function openWithScriptHeld(session: Session) {
   const { page } = session;
   const start = new Date('2026-01-01T12:00:00Z');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  // A moment past the install, as in openApp: the installed clock already runs,
+  // and pausing at a time it has passed fails on a busy machine.
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(proxy.url, { waitUntil: 'commit' });
   return {
     session,
@@ -147,15 +149,18 @@ const frameShown = (page: Page) =>
 
 // Each test opens the page itself, through a server that holds the script back.
 test.use({ start: 'none' });
-let opened: Awaited<ReturnType<typeof openWithScriptHeld>>;
+let opened: Awaited<ReturnType<typeof openWithScriptHeld>> | undefined;
 test.beforeEach(async ({ session }) => {
   opened = await openWithScriptHeld(session);
 });
-test.afterEach(() => opened.close());
+test.afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
 
 test.describe('first load', () => {
   test('paints the splash frame before any script, and the app takes it over in place', async () => {
-    const { session, release, pictureRequests } = opened;
+    const { session, release, pictureRequests } = opened!;
     const { page } = session;
 
     // The page alone: its own frame, with no app yet.
@@ -221,7 +226,7 @@ test.describe('first load', () => {
 // One phone size is enough for what is fetched.
 test.describe('text fonts in the browser', { tag: '@tall-only' }, () => {
   test('asks for the three families at launch as cut WOFF2 files, texts in the fallback face until each arrives', async () => {
-    const { session, release, fontRequests } = opened;
+    const { session, release, fontRequests } = opened!;
     release();
     await session.page.waitForSelector('[data-testid="splash-logo"]');
     await session.page.waitForFunction(() => document.fonts.size >= 3);
@@ -242,7 +247,7 @@ test.describe('first load with the launch pictures failing', { tag: '@tall-only'
   test.use({ tolerated: /Failed to load resource/ });
 
   test('starts the app all the same, on the page clock alone', async () => {
-    const { session, release } = opened;
+    const { session, release } = opened!;
     const { page } = session;
     await page.route(/\/(BackGroundimage|splashImage)\.\w+\.\w+$/, (route) => route.abort());
     // The first page must stand before it is loaded again: on a busy machine a

@@ -100,9 +100,10 @@ onPhones('shop', { start: 'hub' }, () => {
     await page.mouse.move(100, 300);
     await page.mouse.wheel(0, 800);
     await runFor(session, 100);
-    expect((await page.getByText('Invite Friends', { exact: true }).boundingBox())!.y).toBe(
-      title.y,
-    );
+    // Still within a pixel: an icon font that arrives meanwhile (in real time)
+    // may redraw a line above it by half of one, where a scroll moves it hundreds.
+    const after = (await page.getByText('Invite Friends', { exact: true }).boundingBox())!;
+    expect(Math.abs(after.y - title.y)).toBeLessThanOrEqual(1);
     await shot(session, 'shop-01-before-background');
 
     await background.release();
