@@ -9,6 +9,7 @@
 //   node tools/bench-first-load.mjs --smoke      one round, one Lighthouse run each and a short
 //                                                walk, side by side: proves it runs through in seconds
 // KESTRUNE_WEB_BUILD names a web build of the app made already, to measure instead of building one.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -49,6 +50,25 @@ function printTable(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   for (const row of rows)
     console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
+}
+
+/**
+ * One Lighthouse run in a process of its own: two in one process trip over
+ * each other's timing marks, so a smoke run, where every step goes at once,
+ * gives each its own.
+ */
+function lighthouseApart(url) {
+  const module = new URL('./bench/firstLoad.mjs', import.meta.url).href;
+  const script = `import(${JSON.stringify(module)}).then(async ({ lighthouseScore }) =>
+    process.stdout.write(JSON.stringify(await lighthouseScore(${JSON.stringify(url)}))))`;
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.on('close', (status) =>
+      status === 0 ? resolve(JSON.parse(output)) : reject(new Error(`Lighthouse failed on ${url}`)),
+    );
+  });
 }
 
 async function main() {
@@ -99,16 +119,12 @@ async function main() {
       for (const name of run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']) {
         lighthouseSteps.push(async () => {
           console.log(`Lighthouse ${run + 1} of ${LIGHTHOUSE_RUNS}: ${name}…`);
-          lighthouse[name].push(await lighthouseScore(server[name].url));
+          const measure = SMOKE ? lighthouseApart : lighthouseScore;
+          lighthouse[name].push(await measure(server[name].url));
         });
       }
     }
-    // Lighthouse runs one at a time even in a smoke run: two at once in one
-    // process trip over each other's timing marks.
-    const lighthouseInTurn = async () => {
-      for (const step of lighthouseSteps) await step();
-    };
-    const results = await inTurn([...launchSteps, walkStep, lighthouseInTurn]);
+    const results = await inTurn([...launchSteps, walkStep, ...lighthouseSteps]);
     const walk = results[launchSteps.length];
 
     const med = (name, key) => median(launches[name].map((l) => l[key]));
