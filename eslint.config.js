@@ -48,6 +48,32 @@ module.exports = defineConfig([
     files: ['tools/service-worker.js'],
     languageOptions: { globals: globals.serviceworker },
   },
+  {
+    // Playwright hands each fixture a `use` callback, which is no React hook.
+    // Jest's globals do not exist there: a test in Jest's style fails to lint
+    // rather than at its first `expect`.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'describe',
+          'it',
+          'test',
+          'expect',
+          'beforeEach',
+          'afterEach',
+          'beforeAll',
+          'afterAll',
+          'jest',
+        ].map((name) => ({
+          name,
+          message: "Browser tests run on Playwright: import test and expect from './harness'.",
+        })),
+      ],
+    },
+  },
   // Icons come from the app's own trimmed sets, which bundle only the glyphs
   // it draws; the library's sets would each bring a whole glyph map. The status
   // bar is set by the screen frame alone, so no two screens can disagree on it.

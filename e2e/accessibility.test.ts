@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { focusWalk } from './focusWalk';
 import {
   button,
+  expect,
   onPhones,
   overlayAtRest,
   overlayCloses,
@@ -13,6 +14,7 @@ import {
   type Session,
   settle,
   tab,
+  test,
 } from './harness';
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -132,8 +134,8 @@ async function showTab(session: Session, name: string): Promise<void> {
 const radio = (session: Session, name: string) =>
   session.page.getByRole('radio', { name, exact: true });
 
-onPhones('accessibility from the launch', { start: 'launch' }, (session) => {
-  it('the onboarding screens pass in every state', async () => {
+onPhones('accessibility from the launch', { start: 'launch' }, () => {
+  test('the onboarding screens pass in every state', async ({ session }) => {
     const findings: string[] = [];
     findings.push(...(await audit(session, 'loading splash', 'logo')));
     await runFor(session, 2500);
@@ -155,7 +157,7 @@ onPhones('accessibility from the launch', { start: 'launch' }, (session) => {
     expect(findings).toEqual([]);
   });
 
-  it('the studio splash and the to-do list pass in every state', async () => {
+  test('the studio splash and the to-do list pass in every state', async ({ session }) => {
     const { page } = session;
     await page.goto(new URL('?start=ExtraSplashScreen', process.env.KESTRUNE_E2E_URL).href);
     await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
@@ -183,8 +185,10 @@ onPhones('accessibility from the launch', { start: 'launch' }, (session) => {
   });
 });
 
-onPhones('accessibility in the game', { start: 'hub' }, (session) => {
-  it('the hub and the travel planner pass with every list and the item sheet', async () => {
+onPhones('accessibility in the game', { start: 'hub' }, () => {
+  test('the hub and the travel planner pass with every list and the item sheet', async ({
+    session,
+  }) => {
     const findings: string[] = [];
     findings.push(...(await audit(session, 'hub', 'faded in')));
     await pressInReach(session, button(session, 'Travel'));
@@ -209,7 +213,9 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     expect(findings).toEqual([]);
   });
 
-  it('the hospital, the leaderboard, the traffic stop and the gang roster pass', async () => {
+  test('the hospital, the leaderboard, the traffic stop and the gang roster pass', async ({
+    session,
+  }) => {
     const findings: string[] = [];
     await pressInReach(session, button(session, 'Travel'));
     await pressInReach(session, button(session, 'GO'));
@@ -231,7 +237,7 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     expect(findings).toEqual([]);
   });
 
-  it('the bank and the reveal card, closed and open, pass', async () => {
+  test('the bank and the reveal card, closed and open, pass', async ({ session }) => {
     const findings: string[] = [];
     await pressTile(session, 'Bank');
     await session.page.getByText('WELCOME TAVIK ORREN').waitFor();
@@ -243,7 +249,7 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     expect(findings).toEqual([]);
   });
 
-  it('city sights, loading and shown, and business pass', async () => {
+  test('city sights, loading and shown, and business pass', async ({ session }) => {
     const { page } = session;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -266,7 +272,9 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     expect(findings).toEqual([]);
   });
 
-  it('the Help tab passes with an answer open, in the contact view and under the alert', async () => {
+  test('the Help tab passes with an answer open, in the contact view and under the alert', async ({
+    session,
+  }) => {
     const { page } = session;
     const findings: string[] = [];
     await showTab(session, 'Help');
@@ -285,7 +293,7 @@ onPhones('accessibility in the game', { start: 'hub' }, (session) => {
     expect(findings).toEqual([]);
   });
 
-  it('the Shop, Notice and Setting tabs pass, the confirm dialog too', async () => {
+  test('the Shop, Notice and Setting tabs pass, the confirm dialog too', async ({ session }) => {
     const { page } = session;
     const findings: string[] = [];
     await showTab(session, 'Shop');
@@ -359,10 +367,11 @@ const OPENINGS: readonly Opening[] = [
   },
 ];
 
-onPhones('accessibility as an overlay opens', { start: 'hub' }, (session) => {
-  it.each(OPENINGS)(
-    '$overlay is a named dialog with the focus inside, within 100 ms of its press',
-    async ({ screen, role, name, before, open }) => {
+onPhones('accessibility as an overlay opens', { start: 'hub' }, () => {
+  for (const { overlay, screen, role, name, before, open } of OPENINGS) {
+    test(`${overlay} is a named dialog with the focus inside, within 100 ms of its press`, async ({
+      session,
+    }) => {
       const { page } = session;
       await before(session);
       const pressedAt = await page.evaluate(() => Date.now());
@@ -396,6 +405,6 @@ onPhones('accessibility as an overlay opens', { start: 'hub' }, (session) => {
       });
       await runFor(session, OVERLAY_SETTLE_MS);
       expect(await rulesFindings(session, screen, `${name} shown`)).toEqual([]);
-    },
-  );
+    });
+  }
 });

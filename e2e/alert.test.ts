@@ -1,14 +1,16 @@
 import {
   button,
   chosenTabs,
+  expect,
   onPhones,
   overlayAtRest,
   paintThrough,
   runFor,
   type Session,
   shot,
-  VIEWPORTS,
   tab,
+  test,
+  VIEWPORTS,
 } from './harness';
 
 // No screen exists only to raise an alert: the Help tab's support form raises
@@ -40,10 +42,11 @@ async function alertLayerAt(session: Session, x: number, y: number): Promise<boo
 const focusedLabel = (session: Session) =>
   session.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
-onPhones('alert', { start: 'hub' }, (session, viewport) => {
-  const { width, height } = VIEWPORTS[viewport];
-
-  it('lies over the whole window with "OK" focused, and nothing beneath takes a press', async () => {
+onPhones('alert', { start: 'hub' }, () => {
+  test('lies over the whole window with "OK" focused, and nothing beneath takes a press', async ({
+    session,
+  }) => {
+    const { width, height } = VIEWPORTS[session.viewport];
     await raiseAlert(session);
     const dialog = alertBox(session);
     expect(await dialog.getByText('Enter your message', { exact: true }).isVisible()).toBe(true);
@@ -75,18 +78,20 @@ onPhones('alert', { start: 'hub' }, (session, viewport) => {
     expect(await focusedLabel(session)).toBe('OK');
   });
 
-  it.each([
+  for (const { how, close } of [
     { how: '"OK"', close: (s: Session) => button(s, 'OK').click() },
     { how: 'Enter on the focused "OK"', close: (s: Session) => s.page.keyboard.press('Enter') },
     { how: 'Escape', close: (s: Session) => s.page.keyboard.press('Escape') },
     { how: 'the Back button', close: (s: Session) => s.page.goBack().then(() => {}) },
-  ])('$how closes it, once: the form beneath stays as it was', async ({ close }) => {
-    await raiseAlert(session);
-    await close(session);
-    await alertBox(session).waitFor({ state: 'detached' });
-    await runFor(session, 300);
-    expect(await chosenTabs(session)).toEqual(['Help']);
-    expect(await session.page.getByText('CONTACT SUPPORT').isVisible()).toBe(true);
-    expect(await messageField(session).inputValue()).toBe('  ');
-  });
+  ]) {
+    test(`${how} closes it, once: the form beneath stays as it was`, async ({ session }) => {
+      await raiseAlert(session);
+      await close(session);
+      await alertBox(session).waitFor({ state: 'detached' });
+      await runFor(session, 300);
+      expect(await chosenTabs(session)).toEqual(['Help']);
+      expect(await session.page.getByText('CONTACT SUPPORT').isVisible()).toBe(true);
+      expect(await messageField(session).inputValue()).toBe('  ');
+    });
+  }
 });

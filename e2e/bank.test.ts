@@ -1,5 +1,6 @@
 import {
   button,
+  expect,
   onPhones,
   press,
   pressTile,
@@ -9,6 +10,7 @@ import {
   type Session,
   SETTLE_MS,
   shot,
+  test,
   VIEWPORTS,
 } from './harness';
 import { expectPressable } from './screenChecks';
@@ -71,10 +73,12 @@ async function sharpness(
   return total / count;
 }
 
-onPhones('bank', { start: 'hub' }, (session) => {
-  beforeEach(() => openBank(session));
+onPhones('bank', { start: 'hub' }, () => {
+  test.beforeEach(({ session }) => openBank(session));
 
-  it('walks to the reveal card and back with the typed text kept, then home by the footer', async () => {
+  test('walks to the reveal card and back with the typed text kept, then home by the footer', async ({
+    session,
+  }) => {
     const { page } = session;
     // The footer's controls are in reach as the bank opens; the buttons once scrolled to.
     for (const name of ['Back', 'Next OneTwo'])
@@ -124,7 +128,7 @@ onPhones('bank', { start: 'hub' }, (session) => {
     await expect(field(session, '$ 00').inputValue()).resolves.toBe('');
   });
 
-  it('goes back on a press 25 beyond the back glyph on each side', async () => {
+  test('goes back on a press 25 beyond the back glyph on each side', async ({ session }) => {
     for (const side of ['left', 'right', 'top', 'bottom'] as const) {
       const glyph = await button(session, 'Back').evaluate((control) => {
         const box = (control.firstElementChild as HTMLElement).getBoundingClientRect();
@@ -145,7 +149,9 @@ onPhones('bank', { start: 'hub' }, (session) => {
     }
   });
 
-  it('holds long, emoji, right-to-left and multi-line text without moving a thing', async () => {
+  test('holds long, emoji, right-to-left and multi-line text without moving a thing', async ({
+    session,
+  }) => {
     const before = await bankLayout(session);
     const inputs = [
       'x'.repeat(10000),
@@ -173,7 +179,7 @@ onPhones('bank', { start: 'hub' }, (session) => {
     }
   });
 
-  it('blurs the butterflies behind the card', async () => {
+  test('blurs the butterflies behind the card', async ({ session }) => {
     await press(session, 'Next OneTwo');
     await press(session, 'Press me to open');
     const blur = session.page.getByTestId('reveal-card-blur');

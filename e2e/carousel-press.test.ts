@@ -1,6 +1,16 @@
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
-import { onPhones, runFor, type Session, SETTLE_MS, shownOpacity, tab, waitUntil } from './harness';
+import {
+  expect,
+  onPhones,
+  runFor,
+  type Session,
+  SETTLE_MS,
+  shownOpacity,
+  tab,
+  test,
+  waitUntil,
+} from './harness';
 
 type Use = { name: string; screen: string; pressedOpacity: number };
 
@@ -49,30 +59,33 @@ async function openUse(session: Session, use: Use): Promise<Locator> {
   return carousel;
 }
 
-onPhones('a carousel under a held press', { start: 'hub' }, (session) => {
-  describe.each(USES)('on the $name', (use) => {
-    it.each(POINTERS)(
-      `dims to ${use.pressedOpacity} while held by $name, and brightens on release`,
-      async (pointer) => {
-        const carousel = await openUse(session, use);
-        const box = (await carousel.boundingBox())!;
+onPhones('a carousel under a held press', { start: 'hub' }, () => {
+  for (const use of USES) {
+    test.describe(`on the ${use.name}`, () => {
+      for (const pointer of POINTERS) {
+        test(`dims to ${use.pressedOpacity} while held by ${pointer.name}, and brightens on release`, async ({
+          session,
+        }) => {
+          const carousel = await openUse(session, use);
+          const box = (await carousel.boundingBox())!;
 
-        const release = await pointer.hold(session, {
-          x: box.x + box.width / 2,
-          y: box.y + box.height / 3,
-        });
-        // Dimmed through the hold, not only at its start.
-        for (const ms of [66, 150]) {
-          await runFor(session, ms);
-          await expect(shownOpacity(carousel)).resolves.toBeCloseTo(use.pressedOpacity, 2);
-        }
+          const release = await pointer.hold(session, {
+            x: box.x + box.width / 2,
+            y: box.y + box.height / 3,
+          });
+          // Dimmed through the hold, not only at its start.
+          for (const ms of [66, 150]) {
+            await runFor(session, ms);
+            await expect(shownOpacity(carousel)).resolves.toBeCloseTo(use.pressedOpacity, 2);
+          }
 
-        await release();
-        // The fade back is a CSS transition, on real time rather than the page clock.
-        await waitUntil(session, 'the carousel to brighten again', async () => {
-          return (await shownOpacity(carousel)) === 1;
+          await release();
+          // The fade back is a CSS transition, on real time rather than the page clock.
+          await waitUntil(session, 'the carousel to brighten again', async () => {
+            return (await shownOpacity(carousel)) === 1;
+          });
         });
-      },
-    );
-  });
+      }
+    });
+  }
 });

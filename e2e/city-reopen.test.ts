@@ -1,4 +1,14 @@
-import { button, onPhones, pressTile, type Session, settle, waitUntil } from './harness';
+import {
+  button,
+  expect,
+  onPhones,
+  paintThrough,
+  pressTile,
+  type Session,
+  settle,
+  test,
+  waitUntil,
+} from './harness';
 
 // City sights shows its spinner on every opening, the later ones included,
 // when its pictures are already in and their loads end at once. What each
@@ -26,8 +36,8 @@ const framesSince = (session: Session) =>
     return drawn.splice(0);
   });
 
-onPhones('city sights opened again', { start: 'hub' }, (session) => {
-  it('paints the spinner, then the header, on each of four openings', async () => {
+onPhones('city sights opened again', { start: 'hub' }, () => {
+  test('paints the spinner, then the header, on each of four openings', async ({ session }) => {
     await noteFrames(session);
     const openings: string[][] = [];
     for (let opening = 1; opening <= 4; opening += 1) {
@@ -38,6 +48,9 @@ onPhones('city sights opened again', { start: 'hub' }, (session) => {
         `the header of opening ${opening}`,
         async () => (await session.page.getByTestId('city-screen').count()) > 0,
       );
+      // The header may be built while the clock stands between frames: the
+      // frame that draws it comes on the page clock, and is let come here.
+      await paintThrough(session);
       openings.push(await framesSince(session));
       await session.page.keyboard.press('Escape');
       await settle(session);

@@ -1,6 +1,7 @@
 import {
   button,
   chosenTabs,
+  expect,
   onPhones,
   press,
   pressTile,
@@ -9,6 +10,7 @@ import {
   SETTLE_MS,
   shot,
   tab,
+  test,
 } from './harness';
 import { expectPressable } from './screenChecks';
 import { expectPhoneGradient, type Rgb } from './titleBarPixels';
@@ -44,8 +46,10 @@ async function showTab(session: Session, name: string): Promise<void> {
   }
 }
 
-onPhones('city services', { start: 'hub' }, (session) => {
-  it('the Notice tab waits 2000 ms on its first visit, then reports none, at once on later visits', async () => {
+onPhones('city services', { start: 'hub' }, () => {
+  test('the Notice tab waits 2000 ms on its first visit, then reports none, at once on later visits', async ({
+    session,
+  }) => {
     await showTab(session, 'Notice');
     await spinner(session).waitFor();
     expect(await spinner(session).getAttribute('aria-busy')).toBe('true');
@@ -70,7 +74,7 @@ onPhones('city services', { start: 'hub' }, (session) => {
     await expect(text(session, 'Notifications not found').isVisible()).resolves.toBe(true);
   });
 
-  it('the Notice wait runs on while another tab shows', async () => {
+  test('the Notice wait runs on while another tab shows', async ({ session }) => {
     await tab(session, 'Notice').click();
     await runFor(session, SETTLE_MS);
     await runFor(session, 1000 - SETTLE_MS);
@@ -81,7 +85,9 @@ onPhones('city services', { start: 'hub' }, (session) => {
     await expect(text(session, 'Notifications not found').isVisible()).resolves.toBe(true);
   });
 
-  it('Business shows the header and its one line, and Back returns to the hub', async () => {
+  test('Business shows the header and its one line, and Back returns to the hub', async ({
+    session,
+  }) => {
     await pressTile(session, 'Business');
     await expect(text(session, 'Bussiness').isVisible()).resolves.toBe(true);
     await expect(text(session, 'Buy property to start a bussiness').isVisible()).resolves.toBe(
@@ -95,7 +101,9 @@ onPhones('city services', { start: 'hub' }, (session) => {
     await expect(text(session, 'Bussiness').count()).resolves.toBe(0);
   });
 
-  it('City shows only a spinner until its pictures are in, then City Sights; every opening starts over', async () => {
+  test('City shows only a spinner until its pictures are in, then City Sights; every opening starts over', async ({
+    session,
+  }) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await session.page.route(CITY_PICTURE, async (route) => {
@@ -159,7 +167,9 @@ onPhones('city services', { start: 'hub' }, (session) => {
     ).toBe(true);
   });
 
-  it('a city picture that fails keeps the spinner up; Escape, Back and the tab bar still leave', async () => {
+  test('a city picture that fails keeps the spinner up; Escape, Back and the tab bar still leave', async ({
+    session,
+  }) => {
     await session.page.route(CITY_PICTURE, (route) => route.abort());
 
     await pressTile(session, 'City');

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { guardPage, launchPhone } from './harness';
+import { expect, onPhones, serverUrl, test } from './harness';
 
 // Every screen of the game under the content security policy the server sends:
 // nothing the game loads or runs may be refused by it. In real time, as a
@@ -35,88 +35,80 @@ async function brokenPictures(page: Page): Promise<string[]> {
   );
 }
 
-describe('the content security policy', () => {
-  it(
-    'is sent with the page, and refuses nothing on a walk through every screen',
-    async () => {
-      const { browser, page } = await launchPhone('tall');
-      const problems: string[] = [];
-      guardPage(page, problems);
-      // Before the page's first script: every refusal, as the page is told of it.
-      await page.addInitScript(() => {
-        window.__violations = [];
-        document.addEventListener('securitypolicyviolation', (event) =>
-          window.__violations.push(`${event.violatedDirective}: ${event.blockedURI}`),
-        );
-      });
-      try {
-        const url = process.env.KESTRUNE_E2E_URL!;
-        const response = await page.goto(url);
-        expect(response!.headers()['content-security-policy']).toMatch(
-          /^default-src 'self'; script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/,
-        );
+// One phone size is enough for what the server sends and the page refuses.
+onPhones('the content security policy', { start: 'none', only: 'tall' }, () => {
+  test('is sent with the page, and refuses nothing on a walk through every screen', async ({
+    session,
+  }) => {
+    test.setTimeout(WHOLE_TEST_MS);
+    const { page, problems } = session;
+    // Before the page's first script: every refusal, as the page is told of it.
+    await page.addInitScript(() => {
+      window.__violations = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        window.__violations.push(`${event.violatedDirective}: ${event.blockedURI}`),
+      );
+    });
+    const url = serverUrl();
+    const response = await page.goto(url);
+    expect(response!.headers()['content-security-policy']).toMatch(
+      /^default-src 'self'; script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/,
+    );
 
-        await screenShows(page, 'Loading');
-        await press(page, 'Continue');
-        await screenShows(page, 'Sign in');
-        await press(page, 'sign in with google');
-        await screenShows(page, 'Profile setup');
-        await press(page, 'Continue');
-        await screenShows(page, 'Hub');
+    await screenShows(page, 'Loading');
+    await press(page, 'Continue');
+    await screenShows(page, 'Sign in');
+    await press(page, 'sign in with google');
+    await screenShows(page, 'Profile setup');
+    await press(page, 'Continue');
+    await screenShows(page, 'Hub');
 
-        const back = async (to: string) => {
-          await page.goBack();
-          await screenShows(page, to);
-        };
-        const tiles: [string, string][] = [
-          ['Travel', 'Travel planner'],
-          ['Streets', 'Traffic stop'],
-          ['Gang', 'Gang roster'],
-          ['Business', 'Business'],
-          ['Rank', 'Leaderboard'],
-          ['City', 'City sights'],
-        ];
-        for (const [tile, screen] of tiles) {
-          await press(page, tile);
-          await screenShows(page, screen);
-          if (tile === 'City') await page.getByTestId('city-screen').waitFor({ timeout: WAIT_MS });
-          expect(await brokenPictures(page)).toEqual([]);
-          await back('Hub');
-        }
-        await press(page, 'Bank');
-        await screenShows(page, 'Bank');
-        await press(page, 'Next OneTwo');
-        await screenShows(page, 'Reveal card');
-        await back('Bank');
-        await back('Hub');
+    const back = async (to: string) => {
+      await page.goBack();
+      await screenShows(page, to);
+    };
+    const tiles: [string, string][] = [
+      ['Travel', 'Travel planner'],
+      ['Streets', 'Traffic stop'],
+      ['Gang', 'Gang roster'],
+      ['Business', 'Business'],
+      ['Rank', 'Leaderboard'],
+      ['City', 'City sights'],
+    ];
+    for (const [tile, screen] of tiles) {
+      await press(page, tile);
+      await screenShows(page, screen);
+      if (tile === 'City') await page.getByTestId('city-screen').waitFor({ timeout: WAIT_MS });
+      expect(await brokenPictures(page)).toEqual([]);
+      await back('Hub');
+    }
+    await press(page, 'Bank');
+    await screenShows(page, 'Bank');
+    await press(page, 'Next OneTwo');
+    await screenShows(page, 'Reveal card');
+    await back('Bank');
+    await back('Hub');
 
-        for (const [name, screen] of [
-          ['Help', 'Help'],
-          ['Shop', 'Invite friends'],
-          ['Notice', 'News'],
-          ['Setting', 'Settings'],
-        ]) {
-          await openTab(page, name);
-          await screenShows(page, screen);
-          if (name === 'Notice') {
-            await page.getByText('Notifications not found').waitFor({ timeout: WAIT_MS });
-          }
-          expect(await brokenPictures(page)).toEqual([]);
-        }
-
-        await page.goto(new URL('?start=ExtraSplashScreen', url).href);
-        await screenShows(page, 'Studio splash');
-        await screenShows(page, 'To-do list');
-        await page
-          .getByRole('button', { name: 'Add task', exact: true })
-          .waitFor({ timeout: WAIT_MS });
-
-        expect(await page.evaluate(() => window.__violations)).toEqual([]);
-        expect(problems).toEqual([]);
-      } finally {
-        await browser.close();
+    for (const [name, screen] of [
+      ['Help', 'Help'],
+      ['Shop', 'Invite friends'],
+      ['Notice', 'News'],
+      ['Setting', 'Settings'],
+    ]) {
+      await openTab(page, name);
+      await screenShows(page, screen);
+      if (name === 'Notice') {
+        await page.getByText('Notifications not found').waitFor({ timeout: WAIT_MS });
       }
-    },
-    WHOLE_TEST_MS,
-  );
+      expect(await brokenPictures(page)).toEqual([]);
+    }
+
+    await page.goto(new URL('?start=ExtraSplashScreen', url).href);
+    await screenShows(page, 'Studio splash');
+    await screenShows(page, 'To-do list');
+    await page.getByRole('button', { name: 'Add task', exact: true }).waitFor({ timeout: WAIT_MS });
+
+    expect(await page.evaluate(() => window.__violations)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
 });

@@ -1,4 +1,13 @@
-import { button, onPhones, runFor, type Session, shot, shownOpacity } from './harness';
+import {
+  button,
+  expect,
+  onPhones,
+  runFor,
+  type Session,
+  shot,
+  shownOpacity,
+  test,
+} from './harness';
 
 const EMPTY_LINE = 'No tasks — start one ✍️';
 // Long enough for the studio splash to spring, pulse, show its name, hold,
@@ -32,8 +41,10 @@ async function addTask(session: Session, text: string): Promise<void> {
   await runFor(session, 500);
 }
 
-onPhones('studio splash and to-do demo', { start: 'launch' }, (session) => {
-  it('opens on ?start=ExtraSplashScreen and plays through to the to-do list', async () => {
+onPhones('studio splash and to-do demo', { start: 'launch' }, () => {
+  test('opens on ?start=ExtraSplashScreen and plays through to the to-do list', async ({
+    session,
+  }) => {
     const { page } = session;
     await openAt(session, '?start=ExtraSplashScreen');
     const title = page.getByText('T O R V A N E');
@@ -67,19 +78,18 @@ onPhones('studio splash and to-do demo', { start: 'launch' }, (session) => {
     }
   });
 
-  it.each(['', '?start=ToDoTask', '?start=extrasplashscreen'])(
-    'starts at the loading splash from "%s"',
-    async (suffix) => {
+  for (const suffix of ['', '?start=ToDoTask', '?start=extrasplashscreen']) {
+    test(`starts at the loading splash from "${suffix}"`, async ({ session }) => {
       const { page } = session;
       await openAt(session, suffix);
       await runFor(session, 2000);
       await expect(page.getByText('L O A D I N G . . .').isVisible()).resolves.toBe(true);
       await expect(page.getByText('T O R V A N E').count()).resolves.toBe(0);
       await expect(page.getByText(EMPTY_LINE).count()).resolves.toBe(0);
-    },
-  );
+    });
+  }
 
-  it('adds three tasks, strikes one through and deletes one', async () => {
+  test('adds three tasks, strikes one through and deletes one', async ({ session }) => {
     const { page } = session;
     await openAt(session, '?start=ExtraSplashScreen');
     await runFor(session, WHOLE_SPLASH_MS);

@@ -1,4 +1,4 @@
-import { button, onPhones, passSplash, runFor, type Session, tab } from './harness';
+import { button, expect, onPhones, passSplash, runFor, type Session, tab, test } from './harness';
 
 const SIGN_IN = 'sign in with google';
 
@@ -14,8 +14,10 @@ async function doubleTap(session: Session, name: string) {
   await runFor(session, 1000);
 }
 
-onPhones('a quick second tap', { start: 'launch' }, (session) => {
-  it('on the content warning lands on sign-in, and on profile setup lands on the hub', async () => {
+onPhones('a quick second tap', { start: 'launch' }, () => {
+  test('on the content warning lands on sign-in, and on profile setup lands on the hub', async ({
+    session,
+  }) => {
     const { page } = session;
     await passSplash(session);
     // The sign-in logo comes from the local server at once, so its button is

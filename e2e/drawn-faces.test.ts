@@ -1,6 +1,16 @@
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
-import { onPhones, pressTile, runFor, type Session, shot, waitUntil } from './harness';
+import {
+  expect,
+  onPhones,
+  pressTile,
+  runFor,
+  serverUrl,
+  type Session,
+  shot,
+  test,
+  waitUntil,
+} from './harness';
 
 /** The fonts that drew a text, as the browser reports them. */
 async function fontsDrawing(session: Session, text: Locator) {
@@ -62,8 +72,10 @@ const HEAVY_TEXTS = [
   'WELCOME TAVIK ORREN',
 ];
 
-onPhones('faces the app ships', { start: 'hub' }, (session) => {
-  it("draws the bank's heavy labels in Alan Sans's own weight 900, not a made-up bold", async () => {
+onPhones('faces the app ships', { start: 'hub' }, () => {
+  test("draws the bank's heavy labels in Alan Sans's own weight 900, not a made-up bold", async ({
+    session,
+  }) => {
     const { page } = session;
     await pressTile(session, 'Bank');
     await page.getByText('WELCOME TAVIK ORREN').waitFor();
@@ -100,10 +112,12 @@ async function expectDrawnBySymbols(session: Session, text: string): Promise<voi
   });
 }
 
-onPhones('signs the app ships', { start: 'launch' }, (session) => {
-  it('draws the ornaments and the add sign from its own font, on the splash and the to-do list', async () => {
+onPhones('signs the app ships', { start: 'launch' }, () => {
+  test('draws the ornaments and the add sign from its own font, on the splash and the to-do list', async ({
+    session,
+  }) => {
     const { page } = session;
-    await page.goto(new URL('?start=ExtraSplashScreen', process.env.KESTRUNE_E2E_URL).href);
+    await page.goto(new URL('?start=ExtraSplashScreen', serverUrl()).href);
     await page.getByText(SIGNS[0], { exact: true }).waitFor({ state: 'attached' });
     await waitUntil(session, 'the font of signs', () =>
       page.evaluate((signs) => document.fonts.check('14px KestruneSymbols', signs.join('')), SIGNS),

@@ -1,17 +1,9 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  button,
-  launchPhone,
-  runFor,
-  type Session,
-  shot,
-  type ViewportName,
-  VIEWPORTS,
-} from './harness';
+import { button, expect, serverUrl, runFor, type Session, shot, test } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const UPNG = require('upng-js');
@@ -52,7 +44,12 @@ async function holdingProxy(target: string) {
       holding = false;
       held.splice(0).forEach((forward) => forward());
     },
-    close: () => new Promise<void>((closed) => server.close(() => closed())),
+    // The test's page is still open, holding its connections: they are cut.
+    close: () =>
+      new Promise<void>((closed) => {
+        server.close(() => closed());
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -68,32 +65,19 @@ const named = (paths: string[], kind: RegExp) =>
  * frame can be seen before any script of the app has run. The clock is paused
  * from the first script on, as in every browser test.
  */
-async function openWithScriptHeld(viewport: ViewportName) {
-  const proxy = await holdingProxy(process.env.KESTRUNE_E2E_URL!);
-  const { browser, context, page } = await launchPhone(viewport);
-  const session: Session = {
-    browser,
-    context,
-    page,
-    viewport,
-    problems: [],
-    consoleLines: [],
-    close: async () => {
-      await browser.close();
-      await proxy.close();
-    },
-  };
-  page.on('pageerror', (error) => session.problems.push(`page error: ${error.message}`));
-  page.on('console', (message) =>
-    session.problems.push(`console ${message.type()}: ${message.text()}`),
-  );
+async function openWithScriptHeld(session: Session) {
+  const proxy = await holdingProxy(serverUrl());
+  const { page } = session;
   const start = new Date('2026-01-01T12:00:00Z');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  // A moment past the install, as in openApp: the installed clock already runs,
+  // and pausing at a time it has passed fails on a busy machine.
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(proxy.url, { waitUntil: 'commit' });
   return {
     session,
     release: proxy.release,
+    close: proxy.close,
     /** The pictures that came over the network so far, by name alone. */
     pictureRequests: () =>
       named(proxy.requested, /\.(png|webp)$/).map((name) => name.replace(/\..*$/, '')),
@@ -163,18 +147,20 @@ const frameShown = (page: Page) =>
     () => getComputedStyle(document.getElementById('launch-frame')!).display !== 'none',
   );
 
-describe.each(Object.keys(VIEWPORTS) as ViewportName[])('first load at %s', (viewport) => {
-  let opened: Awaited<ReturnType<typeof openWithScriptHeld>>;
-  beforeEach(async () => {
-    opened = await openWithScriptHeld(viewport);
-  });
-  afterEach(async () => {
-    await opened.session.close();
-    expect(opened.session.problems).toEqual([]);
-  });
+// Each test opens the page itself, through a server that holds the script back.
+test.use({ start: 'none' });
+let opened: Awaited<ReturnType<typeof openWithScriptHeld>> | undefined;
+test.beforeEach(async ({ session }) => {
+  opened = await openWithScriptHeld(session);
+});
+test.afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
 
-  it('paints the splash frame before any script, and the app takes it over in place', async () => {
-    const { session, release, pictureRequests } = opened;
+test.describe('first load', () => {
+  test('paints the splash frame before any script, and the app takes it over in place', async () => {
+    const { session, release, pictureRequests } = opened!;
     const { page } = session;
 
     // The page alone: its own frame, with no app yet.
@@ -237,18 +223,10 @@ describe.each(Object.keys(VIEWPORTS) as ViewportName[])('first load at %s', (vie
   });
 });
 
-describe('text fonts in the browser', () => {
-  let opened: Awaited<ReturnType<typeof openWithScriptHeld>>;
-  beforeEach(async () => {
-    opened = await openWithScriptHeld('tall');
-  });
-  afterEach(async () => {
-    await opened.session.close();
-    expect(opened.session.problems).toEqual([]);
-  });
-
-  it('asks for every family at launch as cut WOFF2 files, texts in the fallback face until each arrives', async () => {
-    const { session, release, fontRequests } = opened;
+// One phone size is enough for what is fetched.
+test.describe('text fonts in the browser', { tag: '@tall-only' }, () => {
+  test('asks for every family at launch as cut WOFF2 files, texts in the fallback face until each arrives', async () => {
+    const { session, release, fontRequests } = opened!;
     release();
     await session.page.waitForSelector('[data-testid="splash-logo"]');
     await session.page.waitForFunction(() => document.fonts.size >= 4);
@@ -270,20 +248,12 @@ describe('text fonts in the browser', () => {
   });
 });
 
-describe('first load with the launch pictures failing', () => {
-  let opened: Awaited<ReturnType<typeof openWithScriptHeld>>;
-  beforeEach(async () => {
-    opened = await openWithScriptHeld('tall');
-  });
-  afterEach(async () => {
-    await opened.session.close();
-    // The browser reports each failed download; nothing else may be said.
-    const said = opened.session.problems.filter((p) => !/Failed to load resource/.test(p));
-    expect(said).toEqual([]);
-  });
+test.describe('first load with the launch pictures failing', { tag: '@tall-only' }, () => {
+  // The browser reports each failed download; nothing else may be said.
+  test.use({ tolerated: /Failed to load resource/ });
 
-  it('starts the app all the same, on the page clock alone', async () => {
-    const { session, release } = opened;
+  test('starts the app all the same, on the page clock alone', async () => {
+    const { session, release } = opened!;
     const { page } = session;
     await page.route(/\/(BackGroundimage|splashImage)\.\w+\.\w+$/, (route) => route.abort());
     // The first page must stand before it is loaded again: on a busy machine a

@@ -1,3 +1,14 @@
+// How a browser test is written: import `test` and `expect` from here (never
+// from Jest), wrap the file's tests in `onPhones(title, { start }, () => {...})`,
+// and take the app from the fixtures: `test('...', async ({ session, phone }) => ...)`.
+// `session` is the app at the phone size of the run's project (tall 390×844,
+// short 360×640), opened at the loading splash with the page clock paused, or
+// played through to the hub with `start: 'hub'`; `phone` names the size. Hooks
+// are `test.beforeEach(async ({ session }) => ...)`; a table of cases is a
+// `for (const { name, ... } of CASES) test(`${name} ...`, ...)`. Every test ends with the
+// guard: no page error, no console line the app does not write on purpose, no
+// request off loopback, nothing wider than the window. Run one file with
+// `npx playwright test e2e/hub.test.ts`, one size with `--project=tall`.
 import fs from 'fs';
 import path from 'path';
 
@@ -6,12 +17,14 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
-  chromium,
-} from 'playwright-core';
+  type Request,
+  test as base,
+} from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, findChromium } = require('../tools/find-chromium');
+const { isLoopback } = require('../tools/browser');
 
+export { expect } from '@playwright/test';
 export { TAB_BAR_HEIGHT } from '../src/theme/layout';
 
 export const VIEWPORTS = {
@@ -33,22 +46,13 @@ export type Session = {
   /** Page errors, unexpected console output and requests that left loopback. */
   problems: string[];
   consoleLines: string[];
-  close: () => Promise<void>;
 };
 
-function serverUrl(): string {
+/** Where the run serves its web build (set up once for the run, in globalSetup). */
+export function serverUrl(): string {
   const url = process.env.KESTRUNE_E2E_URL;
-  if (!url)
-    throw new Error(
-      'No web build is being served: run the browser tests through their Jest config',
-    );
+  if (!url) throw new Error('No web build is being served: run the browser tests with npm run e2e');
   return url;
-}
-
-function isLoopback(url: string): boolean {
-  if (url.startsWith('data:') || url.startsWith('blob:') || url === 'about:blank') return true;
-  const { hostname } = new URL(url);
-  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 }
 
 /**
@@ -70,69 +74,16 @@ export function guardPage(page: Page, problems: string[], consoleLines: string[]
 }
 
 /**
- * Starts Debian's Chromium, kept off the network, with one page at a phone's
- * viewport: touch, no scaling. The browser's own last words are kept, so that
- * a browser that goes away on its own (killed, crashed, out of memory) can be
- * reported with what it said.
- */
-export async function launchPhone(viewport: ViewportName) {
-  const browserLog: string[] = [];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    logger: {
-      isEnabled: (name) => name === 'browser',
-      log: (_name, _severity, message) => {
-        browserLog.push(String(message));
-        if (browserLog.length > 40) browserLog.shift();
-      },
-    },
-  });
-  const context = await browser.newContext({
-    viewport: VIEWPORTS[viewport],
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  return { browser, context, page, browserLog };
-}
-
-/**
- * Opens the app at a phone viewport with Playwright's clock installed before
+ * Opens the app in the session's page with Playwright's clock installed before
  * the first script runs, so every timer of the app moves only when a test says.
  * With `realTime` the app keeps the real clock and the test only opens the
  * page; `url` serves it from another server than the run's own.
  */
 export async function openApp(
-  viewport: ViewportName,
+  session: Session,
   { realTime = false, url = serverUrl() }: { realTime?: boolean; url?: string } = {},
 ): Promise<Session> {
-  const { browser, context, page, browserLog } = await launchPhone(viewport);
-  let closing = false;
-  const problems: string[] = [];
-  const consoleLines: string[] = [];
-  guardPage(page, problems, consoleLines);
-  browser.on('disconnected', () => {
-    if (closing) return;
-    const report = `the browser went away by itself at ${viewport}; its last lines:\n${browserLog.join('\n')}`;
-    problems.push(report);
-    // Printed at once too: the step that was waiting on the browser fails next,
-    // and its own message says only that the browser has closed.
-    process.stderr.write(`${report}\n`);
-  });
-  const session: Session = {
-    browser,
-    context,
-    page,
-    viewport,
-    problems,
-    consoleLines,
-    close: () => {
-      closing = true;
-      return browser.close();
-    },
-  };
+  const { page } = session;
   if (realTime) {
     await page.goto(url);
     return session;
@@ -169,36 +120,71 @@ export async function afterEffects(page: Page): Promise<void> {
   }
 }
 
+/** The project's phone size, set per project in playwright.config.ts. */
+export type PhoneOptions = { phone: ViewportName };
+
+type TestOptions = {
+  /**
+   * Where a test's session starts: the loading splash (`launch`), the hub with
+   * its fade done (`hub`), or nothing opened yet (`none`: the test opens the
+   * page itself, through `openApp` or otherwise).
+   */
+  start: 'launch' | 'hub' | 'none';
+  /** Problems the browser itself reports in a test that provokes them, left out of the guard. */
+  tolerated: RegExp | null;
+};
+
+export const test = base.extend<TestOptions & { session: Session }, PhoneOptions>({
+  phone: ['tall', { scope: 'worker', option: true }],
+  start: ['launch', { option: true }],
+  tolerated: [null, { option: true }],
+  session: async ({ page, context, browser, phone, start, tolerated }, use) => {
+    const session: Session = {
+      browser,
+      context,
+      page,
+      viewport: phone,
+      problems: [],
+      consoleLines: [],
+    };
+    guardPage(page, session.problems, session.consoleLines);
+    // The browser is the worker's, shared by its tests: one that goes away on
+    // its own (killed, crashed, out of memory) is named in the test it left.
+    const gone = () => session.problems.push(`the browser went away by itself at ${phone}`);
+    browser.on('disconnected', gone);
+    if (start !== 'none') {
+      await openApp(session);
+      if (start === 'hub') await enterHub(session);
+    }
+    await use(session);
+    browser.off('disconnected', gone);
+    // A phone screen never pans sideways: nothing may widen the page past the window.
+    if (start !== 'none' && !page.isClosed()) {
+      const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+      if (pageWidth > VIEWPORTS[phone].width) {
+        session.problems.push(`page is ${pageWidth} wide at ${VIEWPORTS[phone].width}`);
+      }
+    }
+    const problems = tolerated
+      ? session.problems.filter((p) => !tolerated.test(p))
+      : session.problems;
+    base.expect(problems).toEqual([]);
+  },
+});
+
 /**
- * Runs the same tests at each phone size, each test in a fresh browser. The
- * session object stays the same across tests and is filled anew before each,
- * so a test body can hold on to it. Every test ends with the guard: no page
- * error, no unexpected console output, no request off loopback.
+ * A file's tests about one thing, at each phone size (a project each), each in
+ * a fresh page opened as `start` says. With `only`, at that size alone.
  */
 export function onPhones(
   title: string,
-  options: { start: 'launch' | 'hub'; only?: ViewportName },
-  body: (session: Session, viewport: ViewportName) => void,
+  options: { start: TestOptions['start']; only?: ViewportName },
+  body: () => void,
 ): void {
-  // KESTRUNE_VIEWPORT runs one size only (the gallery needs just the tall phone).
-  const chosen = (options.only ?? process.env.KESTRUNE_VIEWPORT) as ViewportName | undefined;
-  const sizes = chosen ? [chosen] : (Object.keys(VIEWPORTS) as ViewportName[]);
-  describe.each(sizes)(`${title} at %s`, (viewport) => {
-    const session = {} as Session;
-    beforeEach(async () => {
-      Object.assign(session, await openApp(viewport));
-      if (options.start === 'hub') await enterHub(session);
-    });
-    afterEach(async () => {
-      // A phone screen never pans sideways: nothing may widen the page past the window.
-      const pageWidth = await session.page.evaluate(() => document.documentElement.scrollWidth);
-      if (pageWidth > VIEWPORTS[viewport].width) {
-        session.problems.push(`page is ${pageWidth} wide at ${VIEWPORTS[viewport].width}`);
-      }
-      await session.close();
-      expect(session.problems).toEqual([]);
-    });
-    body(session, viewport);
+  const tag = options.only ? { tag: `@${options.only}-only` } : {};
+  test.describe(title, tag, () => {
+    test.use({ start: options.start });
+    body();
   });
 }
 
@@ -412,6 +398,16 @@ export function tab(session: Session, name: string) {
  * has loaded) and profile setup, landing on the hub with its fade done.
  */
 export async function enterHub(session: Session): Promise<void> {
+  // Once the hub is up the screens off the launch path are fetched in a chunk
+  // of their own, in real time; a player's first press comes well after it is
+  // in. Until then such a screen shows black, and React draws it, once it has
+  // come, on a timer of the page clock, which stands still while a test waits.
+  const { page } = session;
+  let arrived = false;
+  const chunk = (request: Request) => {
+    if (request.url().includes('/offLaunchPathScreens-')) arrived = true;
+  };
+  page.on('requestfinished', chunk);
   await passSplash(session);
   await button(session, 'Continue').click();
   await runFor(session, 1000);
@@ -421,4 +417,12 @@ export async function enterHub(session: Session): Promise<void> {
   await runFor(session, 1000);
   await button(session, 'Continue').click();
   await runFor(session, 1000);
+  // Looked for in real time: the page's own timers are the clock's.
+  const deadline = Date.now() + 15000;
+  while (!arrived) {
+    if (Date.now() > deadline) throw new Error('the screens off the launch path never arrived');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  page.off('requestfinished', chunk);
+  await afterEffects(page);
 }

@@ -1,8 +1,9 @@
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
 import {
   button,
   chosenTabs,
+  expect,
   onPhones,
   overlayAtRest,
   paintThrough,
@@ -12,6 +13,7 @@ import {
   type Session,
   shot,
   tab,
+  test,
   VIEWPORTS,
 } from './harness';
 import { expectPressable } from './screenChecks';
@@ -128,15 +130,14 @@ async function lastLineAtEnd(answer: Locator) {
   }, scrollArea);
 }
 
-onPhones('help', { start: 'hub' }, (session, viewport) => {
-  const { height } = VIEWPORTS[viewport];
-
-  beforeEach(async () => {
+onPhones('help', { start: 'hub' }, () => {
+  test.beforeEach(async ({ session }) => {
     await showTab(session, 'Help');
     await session.page.getByText('TOP QUESTIONS').waitFor();
   });
 
-  it('opens a question by its glyph only and draws its line breaks', async () => {
+  test('opens a question by its glyph only and draws its line breaks', async ({ session }) => {
+    const { height } = VIEWPORTS[session.viewport];
     for (const title of TITLES) {
       await scrollIntoReach(toggle(session, title));
       await expectPressable(session, toggle(session, title));
@@ -165,7 +166,9 @@ onPhones('help', { start: 'hub' }, (session, viewport) => {
     expect(await answers(session).count()).toBe(0);
   });
 
-  it('with all five open, scrolls every question and every last line clear of the bottom block', async () => {
+  test('with all five open, scrolls every question and every last line clear of the bottom block', async ({
+    session,
+  }) => {
     for (const title of TITLES) {
       await scrollIntoReach(toggle(session, title));
       await pressToggle(session, title);
@@ -194,7 +197,9 @@ onPhones('help', { start: 'hub' }, (session, viewport) => {
     await shot(session, 'help-03-all-open-end');
   });
 
-  it('contact view: reasons, message and back, the form outliving the view and the questions not', async () => {
+  test('contact view: reasons, message and back, the form outliving the view and the questions not', async ({
+    session,
+  }) => {
     await pressToggle(session, TITLES[2]);
     await field(session, 'Search').fill('heat');
     await toContact(session);
@@ -236,12 +241,13 @@ onPhones('help', { start: 'hub' }, (session, viewport) => {
     expect(await field(session, 'Message').inputValue()).toBe('my car is gone');
   });
 
-  it.each([
+  for (const { how, close } of [
     { how: 'OK', close: (s: Session) => button(s, 'OK').click() },
     { how: 'Escape', close: (s: Session) => s.page.keyboard.press('Escape') },
-  ])(
-    'Enter on a blank message raises the alert, $how closes it and the form stays',
-    async ({ close }) => {
+  ]) {
+    test(`Enter on a blank message raises the alert, ${how} closes it and the form stays`, async ({
+      session,
+    }) => {
       await toContact(session);
       await radio(session, 'Other').click();
 
@@ -270,10 +276,10 @@ onPhones('help', { start: 'hub' }, (session, viewport) => {
       await session.page.waitForTimeout(400);
       expect(await alertBox(session).count()).toBe(0);
       expect(await field(session, 'Message').inputValue()).toBe(' a ');
-    },
-  );
+    });
+  }
 
-  it('keeps each view as it was while other tabs show', async () => {
+  test('keeps each view as it was while other tabs show', async ({ session }) => {
     await pressToggle(session, TITLES[1]);
     await field(session, 'Search').fill('cash');
     await showTab(session, 'Home');

@@ -1,11 +1,13 @@
 import {
   button,
+  expect,
   onPhones,
   runFor,
   scrollToEnd,
   type Session,
   shot,
   TAB_BAR_HEIGHT,
+  test,
   VIEWPORTS,
 } from './harness';
 import { etaText, expectPressable, showsExactly, tickSeconds } from './screenChecks';
@@ -26,14 +28,16 @@ async function openHospital(session: Session): Promise<void> {
   await session.page.getByText('INSTANT RELEASE FROM HOSPITAL?').waitFor();
 }
 
-onPhones('hospital', { start: 'hub' }, (session, viewport) => {
-  beforeEach(async () => {
+onPhones('hospital', { start: 'hub' }, () => {
+  test.beforeEach(async ({ session }) => {
     await button(session, 'Travel').click();
     await runFor(session, 500);
     await openHospital(session);
   });
 
-  it('counts down from 05:00:00 a second at a time; every control is in reach and the offers change nothing', async () => {
+  test('counts down from 05:00:00 a second at a time; every control is in reach and the offers change nothing', async ({
+    session,
+  }) => {
     expect(await etaText(session)).toBe('ETA : 05:00:00');
     await tickSeconds(session, 3);
     expect(await etaText(session)).toBe('ETA : 04:59:57');
@@ -56,7 +60,10 @@ onPhones('hospital', { start: 'hub' }, (session, viewport) => {
     expect(await showsExactly(session, '10  X  $PASSPORTS')).toBe(true);
   });
 
-  it('scrolls the end of the story clear of the bottom block', async () => {
+  test('scrolls the end of the story clear of the bottom block', async ({
+    session,
+    phone: viewport,
+  }) => {
     await scrollToEnd(session.page.getByText('Inventory Stolen'));
     await runFor(session, 100);
     const lastLine = await session.page.getByText('10 X $HEROIN 1 KG').boundingBox();
@@ -70,7 +77,9 @@ onPhones('hospital', { start: 'hub' }, (session, viewport) => {
     await shot(session, 'travel-hospital-02-scrolled');
   });
 
-  it('closes on Back, and GO opens a new hospital that starts again at 05:00:00', async () => {
+  test('closes on Back, and GO opens a new hospital that starts again at 05:00:00', async ({
+    session,
+  }) => {
     await tickSeconds(session, 2);
     expect(await etaText(session)).toBe('ETA : 04:59:58');
     await session.page.goBack();

@@ -1,6 +1,7 @@
 import {
   button,
   chosenTabs,
+  expect,
   onPhones,
   press,
   runFor,
@@ -9,6 +10,7 @@ import {
   shot,
   tab,
   TAB_BAR_HEIGHT,
+  test,
   VIEWPORTS,
 } from './harness';
 
@@ -20,8 +22,11 @@ async function hubShows(session: Session): Promise<boolean> {
   return (await hubContent(session).evaluate((el) => getComputedStyle(el).opacity)) === '1';
 }
 
-onPhones('hub', { start: 'hub' }, (session, viewport) => {
-  it('has faded in with its carousel, panel and every tile', async () => {
+onPhones('hub', { start: 'hub' }, () => {
+  test('has faded in with its carousel, panel and every tile', async ({
+    session,
+    phone: viewport,
+  }) => {
     expect(await hubShows(session)).toBe(true);
     for (const name of ['Next picture', 'Rank', 'Location banner', 'Cash', 'Credits']) {
       await expect(button(session, name).isVisible()).resolves.toBe(true);
@@ -41,7 +46,7 @@ onPhones('hub', { start: 'hub' }, (session, viewport) => {
     await shot(session, 'hub-02-board-end');
   });
 
-  it('slides its carousel on a tap and keeps it going', async () => {
+  test('slides its carousel on a tap and keeps it going', async ({ session }) => {
     await press(session, 'Next picture');
     await shot(session, 'hub-03-after-tap');
     const strip = session.page.locator('[data-testid="carousel-strip"]');
@@ -55,7 +60,9 @@ onPhones('hub', { start: 'hub' }, (session, viewport) => {
     );
   });
 
-  it('takes taps on the carousel where the panel rises over it but draws nothing', async () => {
+  test('takes taps on the carousel where the panel rises over it but draws nothing', async ({
+    session,
+  }) => {
     const picture = () =>
       session.page.locator('[data-testid="carousel-slide-left"] img').getAttribute('src');
     expect(await picture()).toContain('ShopHoriCash');
@@ -68,7 +75,9 @@ onPhones('hub', { start: 'hub' }, (session, viewport) => {
     expect(await picture()).toContain('ShopHoriBoy');
   });
 
-  it('opens the travel planner from the Travel tile, and comes back to the same hub', async () => {
+  test('opens the travel planner from the Travel tile, and comes back to the same hub', async ({
+    session,
+  }) => {
     await press(session, 'Travel');
     expect(await hubShows(session)).toBe(false);
     await expect(
@@ -79,7 +88,9 @@ onPhones('hub', { start: 'hub' }, (session, viewport) => {
     expect(await hubShows(session)).toBe(true);
   });
 
-  it('Cash opens the Shop tab and Home shows the hub again, with no second fade', async () => {
+  test('Cash opens the Shop tab and Home shows the hub again, with no second fade', async ({
+    session,
+  }) => {
     await press(session, 'Cash');
     expect(await chosenTabs(session)).toEqual(['Shop']);
     expect(await hubShows(session)).toBe(false);

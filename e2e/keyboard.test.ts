@@ -1,6 +1,7 @@
 import { focusedName, focusWalk, tabTo } from './focusWalk';
 import {
   button,
+  expect,
   onPhones,
   overlayAtRest,
   overlayCloses,
@@ -8,6 +9,7 @@ import {
   type Session,
   SETTLE_MS,
   shot,
+  test,
 } from './harness';
 
 const TAB_BAR = ['Home', 'Help', 'Shop', 'Notice', 'Setting'];
@@ -49,8 +51,10 @@ async function sendWithReturnKey(session: Session): Promise<void> {
 const checked = (session: Session, name: string) =>
   session.page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
 
-onPhones('keyboard', { start: 'hub' }, (session) => {
-  it('reaches every hub control in reading order, and Enter on a tile opens it', async () => {
+onPhones('keyboard', { start: 'hub' }, () => {
+  test('reaches every hub control in reading order, and Enter on a tile opens it', async ({
+    session,
+  }) => {
     const walk = await focusWalk(session);
     expect(walk.faults).toEqual([]);
     expect(walk.order).toEqual([
@@ -73,7 +77,9 @@ onPhones('keyboard', { start: 'hub' }, (session) => {
     expect(await shows(session, 'WHERE ARE YOU HEADED?')).toBe(true);
   });
 
-  it('works the travel planner: lists open on Space, choices take Enter, the item sheet holds the focus and Escape closes it', async () => {
+  test('works the travel planner: lists open on Space, choices take Enter, the item sheet holds the focus and Escape closes it', async ({
+    session,
+  }) => {
     const { page } = session;
     await pressWithKey(session, 'Travel', 'Enter');
     const planner = await focusWalk(session);
@@ -128,7 +134,9 @@ onPhones('keyboard', { start: 'hub' }, (session) => {
     expect(await button(session, 'Travel').isVisible()).toBe(true);
   });
 
-  it('picks a Setting with Enter; the confirm dialog holds the focus, Escape or Delete closes it', async () => {
+  test('picks a Setting with Enter; the confirm dialog holds the focus, Escape or Delete closes it', async ({
+    session,
+  }) => {
     const { page } = session;
     await pressWithKey(session, 'Setting', 'Enter');
     const settings = await focusWalk(session);
@@ -160,7 +168,9 @@ onPhones('keyboard', { start: 'hub' }, (session) => {
     expect(session.consoleLines).toEqual(['Log Out', 'Account Deleted']);
   });
 
-  it('works the Help contact view, and the MESSAGE alert takes the focus until Space or Escape closes it', async () => {
+  test('works the Help contact view, and the MESSAGE alert takes the focus until Space or Escape closes it', async ({
+    session,
+  }) => {
     const { page } = session;
     await pressWithKey(session, 'Help', 'Enter');
     await pressWithKey(session, 'Contack support', 'Enter');

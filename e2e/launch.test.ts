@@ -1,7 +1,9 @@
-import { button, onPhones, runFor, shot } from './harness';
+import { button, expect, onPhones, runFor, shot, test } from './harness';
 
-onPhones('launch', { start: 'launch' }, (session) => {
-  it('shows the logo, fills the bar, and lands on the content warning at 3500 ms', async () => {
+onPhones('launch', { start: 'launch' }, () => {
+  test('shows the logo, fills the bar, and lands on the content warning at 3500 ms', async ({
+    session,
+  }) => {
     const { page } = session;
     await runFor(session, 1000);
     await shot(session, 'launch-01-splash-logo');

@@ -1,4 +1,4 @@
-import { button, onPhones, runFor, type Session, tab } from './harness';
+import { button, expect, onPhones, runFor, type Session, tab, test } from './harness';
 
 const WALKS = Number(process.env.KESTRUNE_MEMORY_WALKS ?? 25);
 const MEASURED_FROM = 5;
@@ -35,28 +35,25 @@ async function walkEverything(session: Session): Promise<void> {
 }
 
 // One phone size is enough: what leaks does not depend on the window.
-onPhones('memory', { start: 'hub', only: 'tall' }, (session) => {
-  it(
-    `stays flat over ${WALKS} walks through every tile and tab`,
-    async () => {
-      let baseline = 0;
-      const heaps: number[] = [];
-      for (let walk = 1; walk <= WALKS; walk += 1) {
-        await walkEverything(session);
-        if (walk === MEASURED_FROM || walk === WALKS) {
-          const heap = await heapAfterFullCollection(session);
-          heaps.push(heap);
-          if (walk === MEASURED_FROM) baseline = heap;
-        }
+onPhones('memory', { start: 'hub', only: 'tall' }, () => {
+  test(`stays flat over ${WALKS} walks through every tile and tab`, async ({ session }) => {
+    test.setTimeout(15 * 60 * 1000);
+    let baseline = 0;
+    const heaps: number[] = [];
+    for (let walk = 1; walk <= WALKS; walk += 1) {
+      await walkEverything(session);
+      if (walk === MEASURED_FROM || walk === WALKS) {
+        const heap = await heapAfterFullCollection(session);
+        heaps.push(heap);
+        if (walk === MEASURED_FROM) baseline = heap;
       }
-      // Still on the hub, with nothing left over from the screens it opened.
-      await button(session, 'Travel').waitFor();
-      const growth = heaps[heaps.length - 1] - baseline;
-      process.stdout.write(
-        `heap after walk ${MEASURED_FROM}: ${baseline} B, after walk ${WALKS}: ${heaps.at(-1)} B\n`,
-      );
-      expect(growth).toBeLessThan(MAX_GROWTH_BYTES);
-    },
-    15 * 60 * 1000,
-  );
+    }
+    // Still on the hub, with nothing left over from the screens it opened.
+    await button(session, 'Travel').waitFor();
+    const growth = heaps[heaps.length - 1] - baseline;
+    process.stdout.write(
+      `heap after walk ${MEASURED_FROM}: ${baseline} B, after walk ${WALKS}: ${heaps.at(-1)} B\n`,
+    );
+    expect(growth).toBeLessThan(MAX_GROWTH_BYTES);
+  });
 });

@@ -1,11 +1,24 @@
-import { onPhones, passSplash, runFor, type Session, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
+import {
+  onPhones,
+  passSplash,
+  runFor,
+  type Session,
+  TAB_BAR_HEIGHT,
+  test,
+  VIEWPORTS,
+} from './harness';
 
 // Drives the whole app with seeded random input, as a player tapping fast or at
-// random would. KESTRUNE_MONKEY_SEED replays a run; the seed is printed either way.
-const SEED = Number(process.env.KESTRUNE_MONKEY_SEED ?? Date.now() % 2 ** 31);
+// random would. Each run draws a seed of its own and prints it; KESTRUNE_MONKEY_SEED
+// gives every run that seed, so one run replays action for action, e.g.
+// KESTRUNE_MONKEY_SEED=123 npx playwright test e2e/monkey.test.ts --project=short -g 'run 1 of'.
+const SEED = process.env.KESTRUNE_MONKEY_SEED;
 // KESTRUNE_MONKEY_ACTIONS shortens a local run; the suite uses the full counts.
 const SCALE = Number(process.env.KESTRUNE_MONKEY_ACTIONS ?? 0);
 const ACTIONS = SCALE ? { tall: SCALE, short: SCALE } : { tall: 2000, short: 700 };
+// Each size's actions are shared among runs of their own seed, from a fresh
+// launch each, so that the runs go side by side on the test workers.
+const RUNS = 4;
 const STUCK_MS = 5000;
 
 /** A small seeded generator, so a failing run can be played again action for action. */
@@ -65,13 +78,19 @@ async function pageWidth(session: Session): Promise<number> {
   return session.page.evaluate(() => document.documentElement.scrollWidth);
 }
 
-onPhones('random input', { start: 'launch' }, (session, viewport) => {
-  it(
-    `${ACTIONS[viewport]} random presses, backs, escapes and typing break nothing`,
-    async () => {
-      const seed = SEED + (viewport === 'short' ? 1 : 0);
+onPhones('random input', { start: 'launch' }, () => {
+  for (let run = 0; run < RUNS; run += 1) {
+    test(`run ${run + 1} of ${RUNS}: random presses, backs, escapes and typing break nothing`, async ({
+      session,
+      phone: viewport,
+    }) => {
+      test.setTimeout(10 * 60 * 1000);
+      const seed = SEED ? Number(SEED) : Math.floor(Math.random() * 2 ** 31);
+      const actions = Math.ceil(ACTIONS[viewport] / RUNS);
       // Printed on the test runner's side, so it never counts as the app's console.
-      process.stdout.write(`random input at ${viewport}: seed ${seed}\n`);
+      process.stdout.write(
+        `random input at ${viewport}, run ${run + 1}: seed ${seed}, ${actions} actions\n`,
+      );
       const random = randomFrom(seed);
       const { page } = session;
       const { width, height } = VIEWPORTS[viewport];
@@ -79,7 +98,7 @@ onPhones('random input', { start: 'launch' }, (session, viewport) => {
       await passSplash(session);
 
       let idleMs = 0;
-      for (let step = 0; step < ACTIONS[viewport]; step += 1) {
+      for (let step = 0; step < actions; step += 1) {
         const targets = await visibleTargets(session);
         if (targets.length === 0) {
           // Nothing to press: scroll the window's middle down, then up further,
@@ -142,7 +161,6 @@ onPhones('random input', { start: 'launch' }, (session, viewport) => {
           );
         }
       }
-    },
-    20 * 60 * 1000,
-  );
+    });
+  }
 });

@@ -1,14 +1,16 @@
-import type { Locator, Route } from 'playwright-core';
+import type { Locator, Route } from '@playwright/test';
 
 import {
   button,
+  expect,
   onPhones,
   passSplash,
   runFor,
   type Session,
   shot,
-  VIEWPORTS,
   tab,
+  test,
+  VIEWPORTS,
   waitUntil,
 } from './harness';
 
@@ -58,8 +60,10 @@ async function holdSignInLogo(session: Session) {
   return { held, release: () => release() };
 }
 
-onPhones('onboarding', { start: 'launch' }, (session) => {
-  it('goes from launch through the warning, sign-in and profile setup to the hub for good', async () => {
+onPhones('onboarding', { start: 'launch' }, () => {
+  test('goes from launch through the warning, sign-in and profile setup to the hub for good', async ({
+    session,
+  }) => {
     const { page } = session;
     await runFor(session, 3499);
     await expect(button(session, 'Continue').count()).resolves.toBe(0);
@@ -136,7 +140,9 @@ onPhones('onboarding', { start: 'launch' }, (session) => {
     }
   });
 
-  it('takes any text in both fields, keeps it through Escape, and keeps Continue in reach', async () => {
+  test('takes any text in both fields, keeps it through Escape, and keeps Continue in reach', async ({
+    session,
+  }) => {
     const { page } = session;
     await passSplash(session);
     await button(session, 'Continue').click();

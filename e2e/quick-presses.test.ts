@@ -1,6 +1,7 @@
 import {
   button,
   chosenTabs,
+  expect,
   onPhones,
   overlayAtRest,
   overlayCloses,
@@ -10,6 +11,7 @@ import {
   type Session,
   settle,
   tab,
+  test,
 } from './harness';
 
 // A press's change is drawn a frame after the press in the browser. A second
@@ -105,12 +107,14 @@ const toLeaderboardOverHospital = async (session: Session) => {
 const contactViewsOpen = (session: Session) =>
   session.page.getByRole('textbox', { name: 'Message' }).count();
 
-onPhones('quick presses', { start: 'hub' }, (session) => {
+onPhones('quick presses', { start: 'hub' }, () => {
   // The page clock decides the gaps; the slowed processor makes each step of
   // the app as long as on a slow phone.
-  beforeEach(() => slowCpu(session, CPU_SLOWDOWN));
+  test.beforeEach(({ session }) => slowCpu(session, CPU_SLOWDOWN));
 
-  it("a second tap on the leaderboard's back arrow leaves the leaderboard only", async () => {
+  test("a second tap on the leaderboard's back arrow leaves the leaderboard only", async ({
+    session,
+  }) => {
     await toLeaderboardOverHospital(session);
     await eachTry(
       TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
@@ -130,7 +134,7 @@ onPhones('quick presses', { start: 'hub' }, (session) => {
     expect(await screenName(session)).toBe('Travel planner');
   });
 
-  it('a second tap on "Contack support" opens the contact view once', async () => {
+  test('a second tap on "Contack support" opens the contact view once', async ({ session }) => {
     await pressInReach(session, tab(session, 'Help'));
     await eachTry(
       TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
@@ -144,7 +148,9 @@ onPhones('quick presses', { start: 'hub' }, (session) => {
     );
   });
 
-  it('a system back after "GO" leaves the hospital it opened: the planner shows', async () => {
+  test('a system back after "GO" leaves the hospital it opened: the planner shows', async ({
+    session,
+  }) => {
     await pressTile(session, 'Travel');
     await eachTry(
       BACK_TRIES,
@@ -160,7 +166,9 @@ onPhones('quick presses', { start: 'hub' }, (session) => {
     expect(await screenName(session)).toBe('Hub');
   });
 
-  it('a system back after the item selector closes the sheet it opened, and the planner stays', async () => {
+  test('a system back after the item selector closes the sheet it opened, and the planner stays', async ({
+    session,
+  }) => {
     await pressTile(session, 'Travel');
     await eachTry(
       BACK_TRIES,
@@ -178,7 +186,9 @@ onPhones('quick presses', { start: 'hub' }, (session) => {
     );
   });
 
-  it('a system back after the Bank tile leaves the bank it opened: the hub shows', async () => {
+  test('a system back after the Bank tile leaves the bank it opened: the hub shows', async ({
+    session,
+  }) => {
     await eachTry(
       BACK_TRIES,
       async ({ gapMs, way }) => {
@@ -194,7 +204,9 @@ onPhones('quick presses', { start: 'hub' }, (session) => {
     );
   });
 
-  it('a system back after "Delete Account" closes the dialog it opened, on the Setting tab, writing nothing', async () => {
+  test('a system back after "Delete Account" closes the dialog it opened, on the Setting tab, writing nothing', async ({
+    session,
+  }) => {
     await pressInReach(session, tab(session, 'Setting'));
     const deleteAccount = session.page.getByRole('radio', { name: 'Delete Account' });
     await eachTry(
@@ -214,10 +226,12 @@ onPhones('quick presses', { start: 'hub' }, (session) => {
     await overlayCloses(session, 'delete-dialog');
   });
 
-  describe('in real time, on a slowed processor', () => {
-    beforeEach(() => session.page.clock.resume());
+  test.describe('in real time, on a slowed processor', () => {
+    test.beforeEach(({ session }) => session.page.clock.resume());
 
-    it("a second tap on the leaderboard's back arrow leaves the leaderboard only", async () => {
+    test("a second tap on the leaderboard's back arrow leaves the leaderboard only", async ({
+      session,
+    }) => {
       await toLeaderboardOverHospital(session);
       await eachTry(
         TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
@@ -231,7 +245,7 @@ onPhones('quick presses', { start: 'hub' }, (session) => {
       );
     });
 
-    it('a second tap on "Contack support" opens the contact view once', async () => {
+    test('a second tap on "Contack support" opens the contact view once', async ({ session }) => {
       await pressInReach(session, tab(session, 'Help'));
       await eachTry(
         TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
@@ -245,7 +259,7 @@ onPhones('quick presses', { start: 'hub' }, (session) => {
       );
     });
 
-    it('a system back after "GO" leaves the hospital it opened', async () => {
+    test('a system back after "GO" leaves the hospital it opened', async ({ session }) => {
       await pressTile(session, 'Travel');
       await slowCpu(session, CPU_SLOWDOWN);
       await eachTry(

@@ -1,6 +1,7 @@
 import {
   button,
   chosenTabs,
+  expect,
   onPhones,
   pressInReach,
   runFor,
@@ -11,6 +12,7 @@ import {
   shot,
   tab,
   TAB_BAR_HEIGHT,
+  test,
   VIEWPORTS,
 } from './harness';
 import { expectPressable } from './screenChecks';
@@ -62,10 +64,11 @@ const ORIGINS = [
   { origin: 'hospital', path: ['Travel', 'GO'], mark: 'INSTANT RELEASE FROM HOSPITAL?' },
 ];
 
-onPhones('rankings', { start: 'hub' }, (session, viewport) => {
-  const { height } = VIEWPORTS[viewport];
-
-  it('the Gang tile opens the roster; every row scrolls into reach under the fixed bar and panel; Back returns to the hub', async () => {
+onPhones('rankings', { start: 'hub' }, () => {
+  test('the Gang tile opens the roster; every row scrolls into reach under the fixed bar and panel; Back returns to the hub', async ({
+    session,
+  }) => {
+    const { height } = VIEWPORTS[session.viewport];
     await pressInReach(session, 'Gang');
     expect(await inView(session, '13th Ave')).toBe(true);
     await expect(button(session, 'Rank').count()).resolves.toBe(0);
@@ -103,9 +106,10 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
     await expect(text(session, '13th Ave').count()).resolves.toBe(0);
   });
 
-  it.each(ORIGINS)(
-    'the badge on the $origin opens the leaderboard, and Back returns there',
-    async ({ path, mark }) => {
+  for (const { origin, path, mark } of ORIGINS) {
+    test(`the badge on the ${origin} opens the leaderboard, and Back returns there`, async ({
+      session,
+    }) => {
       for (const step of path) await pressInReach(session, step);
       expect(await inView(session, mark)).toBe(true);
       await pressInReach(session, 'Rank');
@@ -115,10 +119,13 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
       await pressInReach(session, 'Back');
       expect(await inView(session, mark)).toBe(true);
       await expect(text(session, 'LeaderBoard').count()).resolves.toBe(0);
-    },
-  );
+    });
+  }
 
-  it('the leaderboard toggle moves only its highlight; every row scrolls into reach', async () => {
+  test('the leaderboard toggle moves only its highlight; every row scrolls into reach', async ({
+    session,
+  }) => {
+    const { height } = VIEWPORTS[session.viewport];
     await pressInReach(session, 'Rank');
     expect(await toggleState(session)).toEqual({
       PLAYERS: { selected: 'true', background: GRAY },
@@ -168,12 +175,13 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
     expect((await toggleState(session)).PLAYERS.selected).toBe('true');
   });
 
-  it.each([
+  for (const { screen, open, mark } of [
     { screen: 'gang roster', open: 'Gang', mark: '13th Ave' },
     { screen: 'leaderboard', open: 'Rank', mark: 'LeaderBoard' },
-  ])(
-    'CASH on the $screen opens the Shop tab; Home shows the same screen',
-    async ({ open, mark }) => {
+  ]) {
+    test(`CASH on the ${screen} opens the Shop tab; Home shows the same screen`, async ({
+      session,
+    }) => {
       await pressInReach(session, open);
       if (open === 'Rank') {
         await tab(session, 'Gang').click();
@@ -188,6 +196,6 @@ onPhones('rankings', { start: 'hub' }, (session, viewport) => {
       expect(await inView(session, mark)).toBe(true);
       // The leaderboard kept its state while the shop showed.
       if (open === 'Rank') expect((await toggleState(session)).Gang.selected).toBe('true');
-    },
-  );
+    });
+  }
 });

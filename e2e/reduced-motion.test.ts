@@ -1,8 +1,9 @@
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
 import {
   button,
   enterHub,
+  expect,
   onPhones,
   paintThrough,
   runFor,
@@ -11,6 +12,7 @@ import {
   shot,
   shownOpacity,
   tab,
+  test,
   waitUntil,
 } from './harness';
 
@@ -63,24 +65,28 @@ async function studioHandOver(session: Session, check: () => Promise<void>): Pro
   throw new Error('the studio splash never handed over');
 }
 
-onPhones('reduced motion', { start: 'launch' }, (session) => {
-  const ask = (motion: Motion) => session.page.emulateMedia({ reducedMotion: motion });
+const ask = (session: Session, motion: Motion) =>
+  session.page.emulateMedia({ reducedMotion: motion });
 
-  it.each<{ motion: Motion; seen: number }>([
+onPhones('reduced motion', { start: 'launch' }, () => {
+  for (const { motion, seen } of [
     { motion: 'reduce', seen: 1 },
     { motion: 'no-preference', seen: 4 },
-  ])(
-    'with $motion the hub carousel shows $seen picture(s) over 12 s by itself',
-    async ({ motion, seen }) => {
-      await ask(motion);
+  ] as { motion: Motion; seen: number }[]) {
+    test(`with ${motion} the hub carousel shows ${seen} picture(s) over 12 s by itself`, async ({
+      session,
+    }) => {
+      await ask(session, motion);
       await enterHub(session);
       const carousel = byTestId(session, 'hub-content').getByTestId('carousel');
       expect(await picturesOver(session, carousel, 12000)).toHaveLength(seen);
-    },
-  );
+    });
+  }
 
-  it('shows the hub whole at once; a tap on either carousel brings the next picture within a frame', async () => {
-    await ask('reduce');
+  test('shows the hub whole at once; a tap on either carousel brings the next picture within a frame', async ({
+    session,
+  }) => {
+    await ask(session, 'reduce');
     await enterHub(session);
     await expect(shownOpacity(byTestId(session, 'hub-content'))).resolves.toBe(1);
     const hub = byTestId(session, 'hub-content').getByTestId('carousel');
@@ -100,17 +106,19 @@ onPhones('reduced motion', { start: 'launch' }, (session) => {
     await expect(carouselLook(shop)).resolves.toEqual({ picture: 'ShopHoriBoy', atRest: true });
   });
 
-  it('follows the setting as it changes while the game runs', async () => {
+  test('follows the setting as it changes while the game runs', async ({ session }) => {
     await enterHub(session);
     const carousel = byTestId(session, 'hub-content').getByTestId('carousel');
-    await ask('reduce');
+    await ask(session, 'reduce');
     expect(await picturesOver(session, carousel, 8000)).toHaveLength(1);
-    await ask('no-preference');
+    await ask(session, 'no-preference');
     expect((await picturesOver(session, carousel, 8000)).length).toBeGreaterThan(1);
   });
 
-  it('opens and closes the item sheet and the dialog without a slide or a fade', async () => {
-    await ask('reduce');
+  test('opens and closes the item sheet and the dialog without a slide or a fade', async ({
+    session,
+  }) => {
+    await ask(session, 'reduce');
     await enterHub(session);
     await button(session, 'Travel').click();
     await runFor(session, SETTLE_MS);
@@ -143,10 +151,12 @@ onPhones('reduced motion', { start: 'launch' }, (session) => {
     await expect(dialog.count()).resolves.toBe(0);
   });
 
-  it('holds the studio splash at rest and hands over at the usual moment; the ball rests and cards come whole', async () => {
+  test('holds the studio splash at rest and hands over at the usual moment; the ball rests and cards come whole', async ({
+    session,
+  }) => {
     const usual = await studioHandOver(session, async () => {});
 
-    await ask('reduce');
+    await ask(session, 'reduce');
     const title = session.page.getByText('T O R V A N E');
     const reduced = await studioHandOver(session, async () => {
       await expect(shownOpacity(title)).resolves.toBe(1);

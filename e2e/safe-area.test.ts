@@ -2,33 +2,34 @@
 // 360×800 with 24 on top and 48 below (a three-button navigation bar), every
 // screen keeps its texts and controls off the top inset and every control can
 // be brought above the tab bar, which keeps its own 80 above the bottom inset.
-import type { Locator } from 'playwright-core';
+import type { Browser, Locator } from '@playwright/test';
 
 import {
-  afterEffects,
   button,
   enterHub,
+  expect,
   guardPage,
+  onPhones,
+  openApp,
   paintThrough,
   passSplash,
   runFor,
   scrollIntoReach,
   settle,
   tab,
+  test,
 } from './harness';
 import type { Session } from './harness';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, findChromium } = require('../tools/find-chromium');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { chromium } = require('playwright-core') as typeof import('playwright-core');
 
 const WINDOW = { width: 360, height: 800 };
 const INSETS = { top: 24, bottom: 48, left: 0, right: 0 };
 const BAR_TOP = WINDOW.height - INSETS.bottom - 80;
 
-async function openWithInsets(): Promise<Session> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+/**
+ * The app in a page of its own at 360×800, the insets set before the page
+ * loads, opened at the loading splash with the page clock paused.
+ */
+async function openWithInsets(browser: Browser): Promise<Session> {
   const context = await browser.newContext({
     viewport: WINDOW,
     deviceScaleFactor: 1,
@@ -36,27 +37,36 @@ async function openWithInsets(): Promise<Session> {
     isMobile: true,
   });
   const page = await context.newPage();
-  const problems: string[] = [];
-  const consoleLines: string[] = [];
-  guardPage(page, problems, consoleLines);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: INSETS } as never);
-  const start = new Date('2026-01-01T12:00:00Z');
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  await page.goto(process.env.KESTRUNE_E2E_URL!);
-  await page.waitForFunction(() => document.querySelector('[data-testid="splash-logo"]'));
-  await afterEffects(page);
-  return {
+  const session: Session = {
     browser,
     context,
     page,
     viewport: 'short',
-    problems,
-    consoleLines,
-    close: () => browser.close(),
+    problems: [],
+    consoleLines: [],
   };
+  guardPage(page, session.problems, session.consoleLines);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: INSETS } as never);
+  return openApp(session);
 }
+
+// The page at 360×800 with its insets, for each test; the guard as it ends.
+const insetTest = test.extend<{ inset: Session }>({
+  inset: async ({ browser }, use) => {
+    const session = await openWithInsets(browser);
+    const { context, page, problems } = session;
+    try {
+      await use(session);
+      // A phone screen never pans sideways: nothing may widen the page past the window.
+      const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+      if (pageWidth > WINDOW.width) problems.push(`page is ${pageWidth} wide at ${WINDOW.width}`);
+    } finally {
+      await context.close();
+    }
+    expect(problems).toEqual([]);
+  },
+});
 
 /** Every text and control drawn on the page now, with where it stands. */
 async function drawnPieces(session: Session) {
@@ -161,106 +171,113 @@ async function back(session: Session) {
   await settle(session);
 }
 
-describe('a phone with a status bar and a three-button navigation bar, at 360×800', () => {
-  const session = {} as Session;
-  beforeEach(async () => Object.assign(session, await openWithInsets()));
-  afterEach(async () => {
-    await session.close();
-    expect(session.problems).toEqual([]);
-  });
-
-  it('keeps onboarding off the insets', async () => {
-    await expectClearOfTopInset(session, 'loading splash');
-    await passSplash(session);
-    await expectClearOfTopInset(session, 'content warning');
-    // No tab bar yet: only the navigation bar is in the way.
-    const aboveNavigationBar = { bottom: WINDOW.height - INSETS.bottom };
-    await expectControlsInReach(session, 'content warning', aboveNavigationBar);
-    await button(session, 'Continue').click();
-    await runFor(session, 1000);
-    await button(session, 'sign in with google').waitFor();
-    await expectClearOfTopInset(session, 'sign-in');
-    await button(session, 'sign in with google').click();
-    await runFor(session, 1000);
-    await expectClearOfTopInset(session, 'profile setup');
-    await expectControlsInReach(session, 'profile setup', aboveNavigationBar);
-  });
-
-  it('draws the whole tab bar above the navigation bar, its labels whole', async () => {
-    await enterHub(session);
-    const bar = session.page.locator('[role="tablist"]').first();
-    const barBox = (await bar.evaluate((el) =>
-      el.parentElement!.getBoundingClientRect().toJSON(),
-    )) as DOMRect;
-    expect({ top: barBox.top, bottom: barBox.bottom }).toEqual({
-      top: BAR_TOP,
-      bottom: WINDOW.height,
+// A window of its own size, so one run is enough: with the tall phone's project.
+onPhones(
+  'a phone with a status bar and a three-button navigation bar, at 360×800',
+  { start: 'none', only: 'tall' },
+  () => {
+    insetTest('keeps onboarding off the insets', async ({ inset: session }) => {
+      await expectClearOfTopInset(session, 'loading splash');
+      await passSplash(session);
+      await expectClearOfTopInset(session, 'content warning');
+      // No tab bar yet: only the navigation bar is in the way.
+      const aboveNavigationBar = { bottom: WINDOW.height - INSETS.bottom };
+      await expectControlsInReach(session, 'content warning', aboveNavigationBar);
+      await button(session, 'Continue').click();
+      await runFor(session, 1000);
+      await button(session, 'sign in with google').waitFor();
+      await expectClearOfTopInset(session, 'sign-in');
+      await button(session, 'sign in with google').click();
+      await runFor(session, 1000);
+      await expectClearOfTopInset(session, 'profile setup');
+      await expectControlsInReach(session, 'profile setup', aboveNavigationBar);
     });
-    for (const name of ['Home', 'Help', 'Shop', 'Notice', 'Setting']) {
-      const label = tab(session, name).getByText(name, { exact: true });
-      const box = (await label.boundingBox())!;
-      const whole = await label.evaluate(
-        (el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
-      );
-      expect({
-        name,
-        whole,
-        above: box.y >= BAR_TOP && box.y + box.height <= BAR_TOP + 80,
-      }).toEqual({
-        name,
-        whole: true,
-        above: true,
-      });
-    }
-  });
 
-  it('keeps every Home-stack screen off the top inset with each control in reach', async () => {
-    await enterHub(session);
-    await expectClearOfTopInset(session, 'hub');
-    // The hub's board runs on under the bar: its tiles count where they show.
-    for (const [tile, where] of [
-      ['Travel', 'travel planner'],
-      ['Streets', 'traffic stop'],
-      ['Gang', 'gang roster'],
-      ['Bank', 'bank'],
-      ['City', 'city sights'],
-      ['Business', 'business'],
-    ] as const) {
-      await openTile(session, tile);
-      if (where === 'city sights') await runFor(session, 3000);
-      await expectClearOfTopInset(session, where);
-      await expectControlsInReach(session, where);
-      if (where === 'travel planner') {
-        await button(session, 'GO').click();
-        await settle(session);
-        await expectClearOfTopInset(session, 'hospital');
-        await expectControlsInReach(session, 'hospital');
-        await back(session);
-      }
-      if (where === 'bank') {
-        await button(session, 'Next OneTwo').click();
-        await settle(session);
-        await expectClearOfTopInset(session, 'reveal card');
-        await expectControlsInReach(session, 'reveal card');
-        await back(session);
-      }
-      await back(session);
-    }
-  });
+    insetTest(
+      'draws the whole tab bar above the navigation bar, its labels whole',
+      async ({ inset: session }) => {
+        await enterHub(session);
+        const bar = session.page.locator('[role="tablist"]').first();
+        const barBox = (await bar.evaluate((el) =>
+          el.parentElement!.getBoundingClientRect().toJSON(),
+        )) as DOMRect;
+        expect({ top: barBox.top, bottom: barBox.bottom }).toEqual({
+          top: BAR_TOP,
+          bottom: WINDOW.height,
+        });
+        for (const name of ['Home', 'Help', 'Shop', 'Notice', 'Setting']) {
+          const label = tab(session, name).getByText(name, { exact: true });
+          const box = (await label.boundingBox())!;
+          const whole = await label.evaluate(
+            (el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+          );
+          expect({
+            name,
+            whole,
+            above: box.y >= BAR_TOP && box.y + box.height <= BAR_TOP + 80,
+          }).toEqual({
+            name,
+            whole: true,
+            above: true,
+          });
+        }
+      },
+    );
 
-  it('keeps every tab off the top inset with each control in reach', async () => {
-    await enterHub(session);
-    for (const name of ['Help', 'Shop', 'Notice', 'Setting']) {
-      await openTab(session, name);
-      if (name === 'Notice') await runFor(session, 3000);
-      await expectClearOfTopInset(session, name);
-      await expectControlsInReach(session, name);
-      if (name === 'Help') {
-        await button(session, 'Contack support').click();
-        await settle(session);
-        await expectClearOfTopInset(session, 'contact support');
-        await expectControlsInReach(session, 'contact support');
-      }
-    }
-  });
-});
+    insetTest(
+      'keeps every Home-stack screen off the top inset with each control in reach',
+      async ({ inset: session }) => {
+        await enterHub(session);
+        await expectClearOfTopInset(session, 'hub');
+        // The hub's board runs on under the bar: its tiles count where they show.
+        for (const [tile, where] of [
+          ['Travel', 'travel planner'],
+          ['Streets', 'traffic stop'],
+          ['Gang', 'gang roster'],
+          ['Bank', 'bank'],
+          ['City', 'city sights'],
+          ['Business', 'business'],
+        ] as const) {
+          await openTile(session, tile);
+          if (where === 'city sights') await runFor(session, 3000);
+          await expectClearOfTopInset(session, where);
+          await expectControlsInReach(session, where);
+          if (where === 'travel planner') {
+            await button(session, 'GO').click();
+            await settle(session);
+            await expectClearOfTopInset(session, 'hospital');
+            await expectControlsInReach(session, 'hospital');
+            await back(session);
+          }
+          if (where === 'bank') {
+            await button(session, 'Next OneTwo').click();
+            await settle(session);
+            await expectClearOfTopInset(session, 'reveal card');
+            await expectControlsInReach(session, 'reveal card');
+            await back(session);
+          }
+          await back(session);
+        }
+      },
+    );
+
+    insetTest(
+      'keeps every tab off the top inset with each control in reach',
+      async ({ inset: session }) => {
+        await enterHub(session);
+        for (const name of ['Help', 'Shop', 'Notice', 'Setting']) {
+          await openTab(session, name);
+          if (name === 'Notice') await runFor(session, 3000);
+          await expectClearOfTopInset(session, name);
+          await expectControlsInReach(session, name);
+          if (name === 'Help') {
+            await button(session, 'Contack support').click();
+            await settle(session);
+            await expectClearOfTopInset(session, 'contact support');
+            await expectControlsInReach(session, 'contact support');
+          }
+        }
+      },
+    );
+  },
+);

@@ -1,8 +1,8 @@
 // What the specs check of a screen as a player meets it: a control within a
 // finger's reach, a text exactly as drawn, the hospital's countdown.
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
-import { runFor, type Session, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
+import { expect, runFor, type Session, TAB_BAR_HEIGHT, VIEWPORTS } from './harness';
 
 /** The countdown's text as drawn, e.g. "ETA : 04:59:59". */
 export async function etaText(session: Session): Promise<string> {

@@ -1,14 +1,16 @@
 import {
   button,
   chosenTabs,
+  expect,
   onPhones,
-  overlayCloses,
   overlayAtRest,
+  overlayCloses,
   runFor,
   type Session,
   shot,
   tab,
   TAB_BAR_HEIGHT,
+  test,
   VIEWPORTS,
 } from './harness';
 import { expectPressable } from './screenChecks';
@@ -37,14 +39,16 @@ async function expectDialogGone(session: Session): Promise<void> {
   await overlayCloses(session, 'delete-dialog');
 }
 
-onPhones('settings', { start: 'hub' }, (session, viewport) => {
-  beforeEach(async () => {
+onPhones('settings', { start: 'hub' }, () => {
+  test.beforeEach(async ({ session }) => {
     await tab(session, 'Setting').click();
     await runFor(session, 300);
     await option(session, 'Log Out').waitFor();
   });
 
-  it('writes one line per press, the mark following the last option pressed', async () => {
+  test('writes one line per press, the mark following the last option pressed', async ({
+    session,
+  }) => {
     expect(await checkedOptions(session)).toEqual([]);
     const group = session.page.getByRole('radiogroup');
     expect(await group.getByRole('radio').count()).toBe(3);
@@ -61,7 +65,10 @@ onPhones('settings', { start: 'hub' }, (session, viewport) => {
     await shot(session, 'settings-02-log-out-chosen');
   });
 
-  it('dims the whole window, tab bar included, and a press on Home changes nothing', async () => {
+  test('dims the whole window, tab bar included, and a press on Home changes nothing', async ({
+    session,
+    phone: viewport,
+  }) => {
     const home = (await tab(session, 'Home').boundingBox())!;
     await openDialog(session);
     await shot(session, 'settings-03-dialog');
@@ -89,7 +96,7 @@ onPhones('settings', { start: 'hub' }, (session, viewport) => {
     expect(await chosenTabs(session)).toEqual(['Setting']);
   });
 
-  it.each([
+  for (const { how, close, lines } of [
     {
       how: 'Delete',
       close: (s: Session) => button(s, 'Delete').click(),
@@ -97,18 +104,20 @@ onPhones('settings', { start: 'hub' }, (session, viewport) => {
     },
     { how: 'Escape', close: (s: Session) => s.page.keyboard.press('Escape'), lines: [] },
     { how: 'the Back button', close: (s: Session) => s.page.goBack(), lines: [] },
-  ])('$how closes the dialog and stays on the tab', async ({ close, lines }) => {
-    await openDialog(session);
-    await close(session);
-    await expectDialogGone(session);
-    await runFor(session, 300);
-    expect(session.consoleLines).toEqual(lines);
-    expect(await checkedOptions(session)).toEqual(['Delete Account']);
-    // One back request closes the dialog and nothing else: the tab stays.
-    expect(await chosenTabs(session)).toEqual(['Setting']);
-  });
+  ]) {
+    test(`${how} closes the dialog and stays on the tab`, async ({ session }) => {
+      await openDialog(session);
+      await close(session);
+      await expectDialogGone(session);
+      await runFor(session, 300);
+      expect(session.consoleLines).toEqual(lines);
+      expect(await checkedOptions(session)).toEqual(['Delete Account']);
+      // One back request closes the dialog and nothing else: the tab stays.
+      expect(await chosenTabs(session)).toEqual(['Setting']);
+    });
+  }
 
-  it('keeps the mark while another tab shows', async () => {
+  test('keeps the mark while another tab shows', async ({ session }) => {
     await option(session, 'Restart Tutorial').click();
     await tab(session, 'Home').click();
     await runFor(session, 300);

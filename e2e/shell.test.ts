@@ -1,18 +1,23 @@
 import {
   button,
   chosenTabs,
+  expect,
   onPhones,
   runFor,
   type Session,
   shot,
-  VIEWPORTS,
   tab,
+  test,
+  VIEWPORTS,
 } from './harness';
 
 const TABS = ['Home', 'Help', 'Shop', 'Notice', 'Setting'];
 
-onPhones('tab area', { start: 'hub' }, (session, viewport) => {
-  it('shows the five tabs left to right in a bar 80 high over the window bottom', async () => {
+onPhones('tab area', { start: 'hub' }, () => {
+  test('shows the five tabs left to right in a bar 80 high over the window bottom', async ({
+    session,
+    phone: viewport,
+  }) => {
     const boxes = [];
     for (const name of TABS) boxes.push((await tab(session, name).boundingBox())!);
     const xs = boxes.map((b) => b.x);
@@ -33,40 +38,44 @@ onPhones('tab area', { start: 'hub' }, (session, viewport) => {
     await shot(session, 'shell-01-tab-bar');
   });
 
-  it.each([
+  for (const { how, press } of [
     { how: 'the Back button', press: (s: Session) => s.page.goBack() },
     { how: 'Escape', press: (s: Session) => s.page.keyboard.press('Escape') },
-  ])('$how on another tab shows Home, and on the hub stays there', async ({ press }) => {
-    for (const name of ['Shop', 'Help', 'Notice', 'Setting']) {
-      await tab(session, name).click();
-      await runFor(session, 300);
-      expect(await chosenTabs(session)).toEqual([name]);
+  ]) {
+    test(`${how} on another tab shows Home, and on the hub stays there`, async ({ session }) => {
+      for (const name of ['Shop', 'Help', 'Notice', 'Setting']) {
+        await tab(session, name).click();
+        await runFor(session, 300);
+        expect(await chosenTabs(session)).toEqual([name]);
+        await press(session);
+        await runFor(session, 300);
+        expect(await chosenTabs(session)).toEqual(['Home']);
+      }
+      // Nothing beneath the hub: the app stays where it is, on the same page.
+      const url = session.page.url();
       await press(session);
       await runFor(session, 300);
       expect(await chosenTabs(session)).toEqual(['Home']);
-    }
-    // Nothing beneath the hub: the app stays where it is, on the same page.
-    const url = session.page.url();
-    await press(session);
-    await runFor(session, 300);
-    expect(await chosenTabs(session)).toEqual(['Home']);
-    expect(session.page.url()).toBe(url);
-  });
+      expect(session.page.url()).toBe(url);
+    });
+  }
 
-  it.each([
+  for (const { how, press } of [
     { how: 'the Back button', press: (s: Session) => s.page.goBack() },
     { how: 'Escape', press: (s: Session) => s.page.keyboard.press('Escape') },
-  ])('$how pops the Home stack back to the hub', async ({ press }) => {
-    await button(session, 'Gang').click();
-    await runFor(session, 600);
-    await expect(button(session, 'Travel').isVisible()).resolves.toBe(false);
-    await press(session);
-    await runFor(session, 600);
-    await expect(button(session, 'Travel').isVisible()).resolves.toBe(true);
-    expect(await chosenTabs(session)).toEqual(['Home']);
-  });
+  ]) {
+    test(`${how} pops the Home stack back to the hub`, async ({ session }) => {
+      await button(session, 'Gang').click();
+      await runFor(session, 600);
+      await expect(button(session, 'Travel').isVisible()).resolves.toBe(false);
+      await press(session);
+      await runFor(session, 600);
+      await expect(button(session, 'Travel').isVisible()).resolves.toBe(true);
+      expect(await chosenTabs(session)).toEqual(['Home']);
+    });
+  }
 
-  it('a reload starts again at the loading splash', async () => {
+  test('a reload starts again at the loading splash', async ({ session }) => {
     await session.page.reload();
     await session.page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
     await expect(tab(session, 'Home').count()).resolves.toBe(0);
@@ -74,7 +83,7 @@ onPhones('tab area', { start: 'hub' }, (session, viewport) => {
     await session.page.getByText('L O A D I N G . . .').waitFor();
   });
 
-  it('selects no label or figure on a double-click, as on a phone', async () => {
+  test('selects no label or figure on a double-click, as on a phone', async ({ session }) => {
     const { page } = session;
     await page.getByText('TAVIK ORREN').first().dblclick();
     await page.getByText('$400').first().dblclick();

@@ -1,8 +1,9 @@
-import type { Locator, Route } from 'playwright-core';
+import type { Locator, Route } from '@playwright/test';
 
 import {
   button,
   chosenTabs,
+  expect,
   onPhones,
   runFor,
   type Session,
@@ -10,6 +11,7 @@ import {
   shot,
   tab,
   TAB_BAR_HEIGHT,
+  test,
   VIEWPORTS,
 } from './harness';
 import { expectPressable } from './screenChecks';
@@ -79,8 +81,11 @@ async function bringAboveTabBar(session: Session, control: Locator): Promise<voi
   await runFor(session, 50);
 }
 
-onPhones('shop', { start: 'hub' }, (session, viewport) => {
-  it('stands a black placeholder with a red spinner until its background has loaded, then the carousel', async () => {
+onPhones('shop', { start: 'hub' }, () => {
+  test('stands a black placeholder with a red spinner until its background has loaded, then the carousel', async ({
+    session,
+    phone: viewport,
+  }) => {
     const { page } = session;
     const background = await holdBackground(session);
     await openShopTab(session);
@@ -95,9 +100,10 @@ onPhones('shop', { start: 'hub' }, (session, viewport) => {
     await page.mouse.move(100, 300);
     await page.mouse.wheel(0, 800);
     await runFor(session, 100);
-    expect((await page.getByText('Invite Friends', { exact: true }).boundingBox())!.y).toBe(
-      title.y,
-    );
+    // Still within a pixel: an icon font that arrives meanwhile (in real time)
+    // may redraw a line above it by half of one, where a scroll moves it hundreds.
+    const after = (await page.getByText('Invite Friends', { exact: true }).boundingBox())!;
+    expect(Math.abs(after.y - title.y)).toBeLessThanOrEqual(1);
     await shot(session, 'shop-01-before-background');
 
     await background.release();
@@ -114,7 +120,9 @@ onPhones('shop', { start: 'hub' }, (session, viewport) => {
     expect(await picture()).toContain('ShopHoriBoy');
   });
 
-  it('keeps the panel 450 high, its tier cards partly below its edge until it is scrolled', async () => {
+  test('keeps the panel 450 high, its tier cards partly below its edge until it is scrolled', async ({
+    session,
+  }) => {
     await openShopTab(session);
     const panel = (await byTestId(session, 'shop-panel').boundingBox())!;
     expect(panel.height).toBe(450);
@@ -123,7 +131,7 @@ onPhones('shop', { start: 'hub' }, (session, viewport) => {
     expect(card.y + card.height).toBeGreaterThan(panel.y + panel.height);
   });
 
-  it('brings every control fully into view above the tab bar', async () => {
+  test('brings every control fully into view above the tab bar', async ({ session }) => {
     await openShopTab(session);
     for (const name of ['Next picture', 'Back', ...DO_NOTHING]) {
       const control = shopButton(session, name);
@@ -134,7 +142,9 @@ onPhones('shop', { start: 'hub' }, (session, viewport) => {
     await shot(session, 'shop-04-tier-cards');
   });
 
-  it('the share buttons, the invite button and the cards change nothing; Back shows the hospital deep in the Home stack', async () => {
+  test('the share buttons, the invite button and the cards change nothing; Back shows the hospital deep in the Home stack', async ({
+    session,
+  }) => {
     const { page } = session;
     await button(session, 'Travel').click();
     await runFor(session, SETTLE_MS);

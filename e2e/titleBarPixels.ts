@@ -1,4 +1,4 @@
-import { type Session } from './harness';
+import { expect, type Session } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const UPNG = require('upng-js');

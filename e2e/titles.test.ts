@@ -1,4 +1,14 @@
-import { button, onPhones, passSplash, runFor, type Session, SETTLE_MS, tab } from './harness';
+import {
+  button,
+  expect,
+  onPhones,
+  passSplash,
+  runFor,
+  type Session,
+  SETTLE_MS,
+  tab,
+  test,
+} from './harness';
 
 // The studio splash plays through and hands over in about 6.6 s.
 const WHOLE_SPLASH_MS = 7500;
@@ -63,8 +73,8 @@ async function titleOnceSet(session: Session, expected: string): Promise<string>
   return title;
 }
 
-onPhones('page titles', { start: 'launch', only: 'tall' }, (session) => {
-  it('name every screen, each its own, followed by the game', async () => {
+onPhones('page titles', { start: 'launch', only: 'tall' }, () => {
+  test('name every screen, each its own, followed by the game', async ({ session }) => {
     const seen: [string, string][] = [];
     for (const step of WALK) {
       await step.go(session);

@@ -1,5 +1,6 @@
 import {
   button,
+  expect,
   onPhones,
   runFor,
   scrollIntoReach,
@@ -7,6 +8,7 @@ import {
   type Session,
   shot,
   TAB_BAR_HEIGHT,
+  test,
   VIEWPORTS,
 } from './harness';
 import { expectPressable, showsExactly } from './screenChecks';
@@ -64,10 +66,9 @@ async function expectPoliceInView(session: Session): Promise<void> {
   });
 }
 
-onPhones('traffic stop', { start: 'hub' }, (session) => {
-  it.each(['Streets', 'Property'])(
-    'opens from %s on the load, with every choice in reach',
-    async (tile) => {
+onPhones('traffic stop', { start: 'hub' }, () => {
+  for (const tile of ['Streets', 'Property']) {
+    test(`opens from ${tile} on the load, with every choice in reach`, async ({ session }) => {
       await scrollIntoReach(button(session, tile));
       await button(session, tile).click();
       await runFor(session, 500);
@@ -91,10 +92,12 @@ onPhones('traffic stop', { start: 'hub' }, (session) => {
       await runFor(session, 500);
       await button(session, tile).waitFor();
       expect(await session.page.getByText('IN YOUR VEHICLE:').count()).toBe(0);
-    },
-  );
+    });
+  }
 
-  it('COOPERATE shows the officer in two lines, CONTINUE in reach brings the load back', async () => {
+  test('COOPERATE shows the officer in two lines, CONTINUE in reach brings the load back', async ({
+    session,
+  }) => {
     await scrollIntoReach(button(session, 'Streets'));
     await button(session, 'Streets').click();
     await runFor(session, 500);

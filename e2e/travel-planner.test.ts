@@ -1,7 +1,8 @@
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
 import {
   button,
+  expect,
   onPhones,
   overlayAtRest,
   overlayCloses,
@@ -11,6 +12,7 @@ import {
   SETTLE_MS,
   shot,
   TAB_BAR_HEIGHT,
+  test,
   VIEWPORTS,
 } from './harness';
 import { expectPhoneGradient, type Rgb } from './titleBarPixels';
@@ -48,12 +50,14 @@ async function plannerShows(session: Session): Promise<boolean> {
   return session.page.getByText('WHERE ARE YOU HEADED?', { exact: true }).isVisible();
 }
 
-onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
-  beforeEach(async () => {
+onPhones('travel planner', { start: 'hub' }, () => {
+  test.beforeEach(async ({ session }) => {
     await press(session, 'Travel');
   });
 
-  it('draws its header as the phone does, the gradient reaching far below the bar', async () => {
+  test('draws its header as the phone does, the gradient reaching far below the bar', async ({
+    session,
+  }) => {
     // Black to sky blue from the bar's top left to (1, 5): the bar holds the
     // first part of the gradient, and its right end is three quarters blue.
     // Sampled along the top row, clear of the arrow, the title and the picture.
@@ -65,7 +69,10 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
     );
   });
 
-  it('chooses all three, closes the sheet each way and goes to the hospital', async () => {
+  test('chooses all three, closes the sheet each way and goes to the hospital', async ({
+    session,
+    phone: viewport,
+  }) => {
     const { page } = session;
     const { height } = VIEWPORTS[viewport];
     expect(await plannerShows(session)).toBe(true);
@@ -145,7 +152,7 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
     await shot(session, 'travel-08-hospital');
   });
 
-  it('takes no press beneath the item sheet while it slides away', async () => {
+  test('takes no press beneath the item sheet while it slides away', async ({ session }) => {
     const { page } = session;
     await press(session, 'select item to bring');
     await sheetOpens(session);
@@ -162,7 +169,9 @@ onPhones('travel planner', { start: 'hub' }, (session, viewport) => {
     await expect(page.getByText(/05:00:00/).count()).resolves.toBe(0);
   });
 
-  it('keeps every control reachable with all lists and the city list open', async () => {
+  test('keeps every control reachable with all lists and the city list open', async ({
+    session,
+  }) => {
     await press(session, 'Tap to select a destination');
     await press(session, 'Choose your mode of transport');
     await press(session, 'Select one');

@@ -1,6 +1,7 @@
 import {
   button,
   enterHub,
+  expect,
   onPhones,
   overlayAtRest,
   overlayCloses,
@@ -8,12 +9,16 @@ import {
   scrollIntoReach,
   shot,
   TAB_BAR_HEIGHT,
+  test,
   VIEWPORTS,
 } from './harness';
 import { etaText, tickSeconds } from './screenChecks';
 
-onPhones('typical run', { start: 'launch' }, (session, viewport) => {
-  it('plans a trip from the hub, lies in hospital, visits the leaderboard and finds the countdown further on', async () => {
+onPhones('typical run', { start: 'launch' }, () => {
+  test('plans a trip from the hub, lies in hospital, visits the leaderboard and finds the countdown further on', async ({
+    session,
+    phone: viewport,
+  }) => {
     const { page } = session;
     await enterHub(session);
     // Each press as a finger makes it: the control first scrolled into reach.

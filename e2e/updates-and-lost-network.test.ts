@@ -5,9 +5,19 @@ import http from 'http';
 import os from 'os';
 import path from 'path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { button, guardPage, openApp, type Session, shot, tab } from './harness';
+import {
+  button,
+  expect,
+  guardPage,
+  onPhones,
+  openApp,
+  type Session,
+  shot,
+  tab,
+  test,
+} from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('../tools/static-server');
@@ -229,15 +239,25 @@ const EXPECTED_FAILURE = new RegExp(
 const expectedFailures = (problems: string[]) =>
   problems.filter((line) => !EXPECTED_FAILURE.test(line));
 
-describe('updates and a lost network', () => {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-updates-'));
-  const original = path.join(work, 'original');
-  const newer = path.join(work, 'newer');
-  const served = path.join(work, 'served');
-  beforeAll(() => {
+// One phone size is enough for the worker and the network; each test opens
+// the page itself, from a server of its own, in real time.
+onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
+  // The browser's lines on the loads each test makes fail on purpose.
+  test.use({ tolerated: EXPECTED_FAILURE });
+
+  // A folder of the worker's own for the builds its tests serve.
+  let work = '';
+  let original = '';
+  let newer = '';
+  let served = '';
+  test.beforeAll(() => {
+    work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-updates-'));
+    original = path.join(work, 'original');
+    newer = path.join(work, 'newer');
+    served = path.join(work, 'served');
     fs.cpSync(process.env.KESTRUNE_E2E_DIST!, original, { recursive: true });
   });
-  afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+  test.afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
 
   /** Serves a copy of `build` from the folder the server reads. */
   const put = (build: string, without?: string) => {
@@ -246,149 +266,143 @@ describe('updates and a lost network', () => {
     if (without) fs.rmSync(path.join(served, SCRIPTS, without));
   };
 
-  it(
-    'an update served with a script missing or answered by the page is refused; the whole build then takes over, every screen drawn',
-    async () => {
-      put(original);
-      let server: Server & { port: number } = await serve(served);
-      const session = await openApp('tall', { realTime: true, url: server.url });
-      const { page, context, problems } = session;
-      try {
-        await launchToHub(session);
-        await until(
-          'the worker is active',
-          async () => (await registrationOf(page)).active === 'activated',
+  test('an update served with a script missing or answered by the page is refused; the whole build then takes over, every screen drawn', async ({
+    session,
+  }) => {
+    test.setTimeout(WHOLE_TEST_MS);
+    put(original);
+    let server: Server & { port: number } = await serve(served);
+    await openApp(session, { realTime: true, url: server.url });
+    const { page, context, problems } = session;
+    try {
+      await launchToHub(session);
+      await until(
+        'the worker is active',
+        async () => (await registrationOf(page)).active === 'activated',
+      );
+      const { laterScript } = newBuildOf(original, newer);
+
+      // The newer build with its later screens' script missing: a 404.
+      put(newer, laterScript);
+      expect(await lookForUpdate(page)).toBe('redundant');
+      // Then from a host that answers the missing script with the page.
+      await server.close();
+      const pageHost = await serveAnsweringWithThePage(served, server.port);
+      expect(await lookForUpdate(page)).toBe('redundant');
+      await pageHost.close();
+
+      // The old copy goes on serving, whole: a fresh launch offline plays the old build.
+      expect(await pagesCachedUnderOtherNames(page)).toEqual([]);
+      expect(await registrationOf(page)).toEqual({ active: 'activated', waiting: null });
+      await context.setOffline(true);
+      await page.reload();
+      expect(await isNewBuild(page)).toBe(false);
+      await launchToHub(session);
+      await openLaterScreens(page);
+      await context.setOffline(false);
+
+      // The whole newer build: it waits for the game to close, then takes over.
+      put(newer);
+      server = await serve(served, server.port);
+      expect(await lookForUpdate(page)).toBe('installed');
+      await page.close();
+      await until('the newer build takes over', async () => {
+        const next = context.serviceWorkers();
+        return (
+          next.length > 0 &&
+          (await next[0].evaluate(() => {
+            const { registration } = self as unknown as {
+              registration: ServiceWorkerRegistration;
+            };
+            return !registration.waiting && registration.active?.state === 'activated';
+          }))
         );
-        const { laterScript } = newBuildOf(original, newer);
+      });
+      const next = await context.newPage();
+      guardPage(next, problems);
+      await next.goto(server.url);
+      expect(await isNewBuild(next)).toBe(true);
+      await launchToHub(session, next);
+      await openLaterScreens(next);
+      expect(await pagesCachedUnderOtherNames(next)).toEqual([]);
+      expect(expectedFailures(problems)).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
 
-        // The newer build with its later screens' script missing: a 404.
-        put(newer, laterScript);
-        expect(await lookForUpdate(page)).toBe('redundant');
-        // Then from a host that answers the missing script with the page.
-        await server.close();
-        const pageHost = await serveAnsweringWithThePage(served, server.port);
-        expect(await lookForUpdate(page)).toBe('redundant');
-        await pageHost.close();
+  test('a build replaced during onboarding ends on a message and a reload to the new build, never black', async ({
+    session,
+  }) => {
+    test.setTimeout(WHOLE_TEST_MS);
+    put(original);
+    let server: Server & { port: number } = await serve(served);
+    await openApp(session, { realTime: true, url: server.url });
+    const { page, problems } = session;
+    try {
+      await screenShows(page, 'Loading');
+      newBuildOf(original, newer);
+      // Deployed while the player is on the content warning.
+      await server.close();
+      put(newer);
+      server = await serve(served, server.port);
+      await launchToHub(session);
+      const requests = countLaterScriptRequests(page);
+      await button(session, 'Travel').click({ timeout: WAIT_MS });
+      await screenShows(page, 'Travel planner');
+      expect(await failureShown(page)).toEqual({
+        heading: 'The game has been updated',
+        buttons: ['Reload', 'Try again'],
+      });
+      expect(requests.count).toBeLessThanOrEqual(3);
+      await shot(session, 'updates-01-build-replaced');
 
-        // The old copy goes on serving, whole: a fresh launch offline plays the old build.
-        expect(await pagesCachedUnderOtherNames(page)).toEqual([]);
-        expect(await registrationOf(page)).toEqual({ active: 'activated', waiting: null });
-        await context.setOffline(true);
-        await page.reload();
-        expect(await isNewBuild(page)).toBe(false);
-        await launchToHub(session);
-        await openLaterScreens(page);
-        await context.setOffline(false);
+      await button(session, 'Reload').click();
+      await screenShows(page, 'Loading');
+      expect(await isNewBuild(page)).toBe(true);
+      await launchToHub(session);
+      await openLaterScreens(page);
+      expect(expectedFailures(problems)).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
 
-        // The whole newer build: it waits for the game to close, then takes over.
-        put(newer);
-        server = await serve(served, server.port);
-        expect(await lookForUpdate(page)).toBe('installed');
-        await page.close();
-        await until('the newer build takes over', async () => {
-          const next = context.serviceWorkers();
-          return (
-            next.length > 0 &&
-            (await next[0].evaluate(() => {
-              const { registration } = self as unknown as {
-                registration: ServiceWorkerRegistration;
-              };
-              return !registration.waiting && registration.active?.state === 'activated';
-            }))
-          );
-        });
-        const next = await context.newPage();
-        guardPage(next, problems);
-        await next.goto(server.url);
-        expect(await isNewBuild(next)).toBe(true);
-        await launchToHub(session, next);
-        await openLaterScreens(next);
-        expect(await pagesCachedUnderOtherNames(next)).toEqual([]);
-        expect(expectedFailures(problems)).toEqual([]);
-      } finally {
-        await session.close();
-        await server.close();
-      }
-    },
-    WHOLE_TEST_MS,
-  );
+  test('the network lost during onboarding: Travel says so after at most three requests, and plays once it is back', async ({
+    session,
+  }) => {
+    test.setTimeout(WHOLE_TEST_MS);
+    put(original);
+    const server = await serve(served);
+    await openApp(session, { realTime: true, url: server.url });
+    const { page, context, problems } = session;
+    try {
+      await screenShows(page, 'Loading');
+      await context.setOffline(true);
+      await launchToHub(session);
+      const requests = countLaterScriptRequests(page);
+      await button(session, 'Travel').click({ timeout: WAIT_MS });
+      await screenShows(page, 'Travel planner');
+      expect(await failureShown(page)).toEqual({
+        heading: 'This screen could not load',
+        buttons: ['Try again'],
+      });
+      expect(requests.count).toBe(3);
+      await shot(session, 'updates-02-network-lost');
+      // The tab bar keeps its glyphs' places empty when their font cannot come.
+      const boxes = await tab(session, 'Home').evaluate(
+        (node) => node.textContent?.replace('Home', '') ?? '',
+      );
+      expect(boxes).toBe('');
 
-  it(
-    'a build replaced during onboarding ends on a message and a reload to the new build, never black',
-    async () => {
-      put(original);
-      let server: Server & { port: number } = await serve(served);
-      const session = await openApp('tall', { realTime: true, url: server.url });
-      const { page, problems } = session;
-      try {
-        await screenShows(page, 'Loading');
-        newBuildOf(original, newer);
-        // Deployed while the player is on the content warning.
-        await server.close();
-        put(newer);
-        server = await serve(served, server.port);
-        await launchToHub(session);
-        const requests = countLaterScriptRequests(page);
-        await button(session, 'Travel').click({ timeout: WAIT_MS });
-        await screenShows(page, 'Travel planner');
-        expect(await failureShown(page)).toEqual({
-          heading: 'The game has been updated',
-          buttons: ['Reload', 'Try again'],
-        });
-        expect(requests.count).toBeLessThanOrEqual(3);
-        await shot(session, 'updates-01-build-replaced');
-
-        await button(session, 'Reload').click();
-        await screenShows(page, 'Loading');
-        expect(await isNewBuild(page)).toBe(true);
-        await launchToHub(session);
-        await openLaterScreens(page);
-        expect(expectedFailures(problems)).toEqual([]);
-      } finally {
-        await session.close();
-        await server.close();
-      }
-    },
-    WHOLE_TEST_MS,
-  );
-
-  it(
-    'the network lost during onboarding: Travel says so after at most three requests, and plays once it is back',
-    async () => {
-      put(original);
-      const server = await serve(served);
-      const session = await openApp('tall', { realTime: true, url: server.url });
-      const { page, context, problems } = session;
-      try {
-        await screenShows(page, 'Loading');
-        await context.setOffline(true);
-        await launchToHub(session);
-        const requests = countLaterScriptRequests(page);
-        await button(session, 'Travel').click({ timeout: WAIT_MS });
-        await screenShows(page, 'Travel planner');
-        expect(await failureShown(page)).toEqual({
-          heading: 'This screen could not load',
-          buttons: ['Try again'],
-        });
-        expect(requests.count).toBe(3);
-        await shot(session, 'updates-02-network-lost');
-        // The tab bar keeps its glyphs' places empty when their font cannot come.
-        const boxes = await tab(session, 'Home').evaluate(
-          (node) => node.textContent?.replace('Home', '') ?? '',
-        );
-        expect(boxes).toBe('');
-
-        await context.setOffline(false);
-        await button(session, 'Try again').click();
-        await page.getByRole('button', { name: 'GO' }).first().waitFor({ timeout: WAIT_MS });
-        expect(requests.count).toBe(4);
-        // Unhandled rejections would be page errors here.
-        expect(expectedFailures(problems)).toEqual([]);
-      } finally {
-        await session.close();
-        await server.close();
-      }
-    },
-    WHOLE_TEST_MS,
-  );
+      await context.setOffline(false);
+      await button(session, 'Try again').click();
+      await page.getByRole('button', { name: 'GO' }).first().waitFor({ timeout: WAIT_MS });
+      expect(requests.count).toBe(4);
+      // Unhandled rejections would be page errors here.
+      expect(expectedFailures(problems)).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
 });

@@ -3,9 +3,19 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { button, guardPage, openApp, type Session, shot, tab } from './harness';
+import {
+  button,
+  expect,
+  guardPage,
+  openApp,
+  serverUrl,
+  type Session,
+  shot,
+  tab,
+  test,
+} from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const UPNG = require('upng-js');
@@ -187,169 +197,166 @@ async function playEveryScreen(session: Session, url: string): Promise<void> {
   );
 }
 
-describe('playing offline after one visit', () => {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-offline-'));
-  const served = path.join(work, 'served');
-  afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+// One phone size is enough for the worker and the manifest.
+test.describe('the installed web app', { tag: '@tall-only' }, () => {
+  // Each test opens the page itself, in real time.
+  test.use({ start: 'none' });
 
-  it(
-    'plays every screen with no network, and a new build takes over on the next launch only',
-    async () => {
-      fs.cpSync(process.env.KESTRUNE_E2E_DIST!, served, { recursive: true });
-      let server = await serve(served);
-      const session = await openApp('tall', { realTime: true, url: server.url });
-      const { page, context, problems } = session;
-      guardRequests(page, problems);
-      try {
-        // 1, 2: one visit as far as the hub, and the worker has cached the game.
-        await launchToHub(session);
-        // Active only once every file is in its cache.
-        await until('the worker is active', async () => {
-          return (await registrationOf(page)).active === 'activated';
-        });
-
-        // 3: no network at all, not even the server, and a fresh load. The
-        // browser's own cache is emptied too, so only the worker can answer.
-        await context.setOffline(true);
-        await server.close();
-        const devtools = await context.newCDPSession(page);
-        await devtools.send('Network.clearBrowserCache');
-        await devtools.detach();
-        await page.reload();
-        expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
-
-        // 4, 5: the whole game, with nothing failing, broken or written.
-        await playEveryScreen(session, server.url);
-        await shot(session, 'offline-01-to-do-list');
-        expect(problems).toEqual([]);
-
-        // 6: a changed build is served; the next launch, online, finds it.
-        const changed = path.join(work, 'changed');
-        fs.cpSync(served, changed, { recursive: true });
-        const page0 = path.join(changed, 'index.html');
-        fs.writeFileSync(
-          page0,
-          fs.readFileSync(page0, 'utf8').replace('</head>', `${BUILD_MARK}\n</head>`),
-        );
-        const worker = spawnSync(
-          process.execPath,
-          [path.join(__dirname, '..', 'tools', 'web-app.js'), '--worker', changed],
-          { encoding: 'utf8' },
-        );
-        expect(worker.stderr).toBe('');
-        fs.rmSync(served, { recursive: true });
-        fs.cpSync(changed, served, { recursive: true });
-        server = await serve(served, server.port);
-        await context.setOffline(false);
-
-        const isNewBuild = (on: Page) =>
-          on.evaluate(() => Boolean(document.querySelector('meta[name="kestrune-build"]')));
-        // This launch still runs the build it was installed with, while the new
-        // one is fetched and waits: it never takes over a game in progress.
-        await page.goto(server.url);
-        await screenShows(page, 'Loading');
-        await until('the new build waits', async () => {
-          return (await registrationOf(page)).waiting === 'installed';
-        });
-        expect(await isNewBuild(page)).toBe(false);
-
-        // The game closes; the next launch is the new build, and the old files are gone.
-        await page.close();
-        await until('the new build takes over', () => workerTookOver(context));
-        const next = await context.newPage();
-        guardPage(next, problems);
-        guardRequests(next, problems);
-        await next.goto(server.url);
-        await screenShows(next, 'Loading');
-        expect(await isNewBuild(next)).toBe(true);
-        const cached: { caches: number; pages: string[] } = await next.evaluate(CACHED_PAGES);
-        expect(cached.caches).toBe(1);
-        expect(cached.pages).toHaveLength(1);
-        expect(cached.pages[0]).toContain(BUILD_MARK);
-        expect(problems).toEqual([]);
-      } finally {
-        await session.close();
-        await server.close();
-      }
-    },
-    WHOLE_TEST_MS,
-  );
-});
-
-describe('installing on a phone', () => {
-  it('links a manifest with the game, its colours and its three icons, and the phone lines', async () => {
-    const session = await openApp('tall', { realTime: true });
+  test('plays every screen with no network, and a new build takes over on the next launch only', async ({
+    session,
+  }) => {
+    test.setTimeout(WHOLE_TEST_MS);
+    const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-offline-'));
+    const served = path.join(work, 'served');
+    fs.cpSync(process.env.KESTRUNE_E2E_DIST!, served, { recursive: true });
+    let server = await serve(served);
+    await openApp(session, { realTime: true, url: server.url });
+    const { page, context, problems } = session;
+    guardRequests(page, problems);
     try {
-      const { page, context } = session;
-      const base = process.env.KESTRUNE_E2E_URL!;
-      const head = await page.evaluate(() => {
-        const content = (name: string) =>
-          document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
-        const href = (rel: string) =>
-          document.querySelector(`link[rel="${rel}"]`)?.getAttribute('href');
-        return {
-          manifest: href('manifest'),
-          touchIcon: href('apple-touch-icon'),
-          theme: content('theme-color'),
-          homeTitle: content('apple-mobile-web-app-title'),
-          description: content('description'),
-        };
-      });
-      const manifestResponse = await context.request.get(new URL(head.manifest!, base).href);
-      expect(manifestResponse.headers()['content-type']).toBe('application/manifest+json');
-      const manifest = await manifestResponse.json();
-      expect(manifest).toMatchObject({
-        name: 'Kestrune',
-        short_name: 'Kestrune',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        background_color: '#000000',
-        theme_color: '#000000',
-      });
-      expect(manifest.description).toMatch(/^[^\n]{20,120}$/);
-      expect(head).toEqual({
-        manifest: '/manifest.webmanifest',
-        touchIcon: '/icons/icon-192.png',
-        theme: '#000000',
-        homeTitle: 'Kestrune',
-        description: manifest.description,
+      // 1, 2: one visit as far as the hub, and the worker has cached the game.
+      await launchToHub(session);
+      // Active only once every file is in its cache.
+      await until('the worker is active', async () => {
+        return (await registrationOf(page)).active === 'activated';
       });
 
-      // Each icon is a picture of the size it claims.
-      const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
-      expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
-        '192x192 any',
-        '512x512 any',
-        '512x512 maskable',
-      ]);
-      for (const { src, sizes } of icons) {
-        const png = await (await context.request.get(new URL(src, base).href)).body();
-        const { width, height } = UPNG.decode(png);
-        expect(`${width}x${height}`).toBe(sizes);
-      }
+      // 3: no network at all, not even the server, and a fresh load. The
+      // browser's own cache is emptied too, so only the worker can answer.
+      await context.setOffline(true);
+      await server.close();
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Network.clearBrowserCache');
+      await devtools.detach();
+      await page.reload();
+      expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
 
-      // The worker is a script the browser asks for anew on every launch.
-      const worker = await context.request.get(new URL('/sw.js', base).href);
-      expect(worker.headers()).toMatchObject({
-        'content-type': 'text/javascript; charset=utf-8',
-        'cache-control': 'no-store',
-      });
-      expect(await worker.text()).toContain('index.html');
-      // So is the page; a file named by its content's hash is kept for good.
-      const cacheOf = async (address: string) =>
-        (await context.request.get(new URL(address, base).href)).headers()['cache-control'];
-      const script = await page.evaluate(
-        () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')!.src,
+      // 4, 5: the whole game, with nothing failing, broken or written.
+      await playEveryScreen(session, server.url);
+      await shot(session, 'offline-01-to-do-list');
+      expect(problems).toEqual([]);
+
+      // 6: a changed build is served; the next launch, online, finds it.
+      const changed = path.join(work, 'changed');
+      fs.cpSync(served, changed, { recursive: true });
+      const page0 = path.join(changed, 'index.html');
+      fs.writeFileSync(
+        page0,
+        fs.readFileSync(page0, 'utf8').replace('</head>', `${BUILD_MARK}\n</head>`),
       );
-      expect({ page: await cacheOf('/'), script: await cacheOf(script) }).toEqual({
-        page: 'no-store',
-        script: 'public, max-age=31536000, immutable',
+      const worker = spawnSync(
+        process.execPath,
+        [path.join(__dirname, '..', 'tools', 'web-app.js'), '--worker', changed],
+        { encoding: 'utf8' },
+      );
+      expect(worker.stderr).toBe('');
+      fs.rmSync(served, { recursive: true });
+      fs.cpSync(changed, served, { recursive: true });
+      server = await serve(served, server.port);
+      await context.setOffline(false);
+
+      const isNewBuild = (on: Page) =>
+        on.evaluate(() => Boolean(document.querySelector('meta[name="kestrune-build"]')));
+      // This launch still runs the build it was installed with, while the new
+      // one is fetched and waits: it never takes over a game in progress.
+      await page.goto(server.url);
+      await screenShows(page, 'Loading');
+      await until('the new build waits', async () => {
+        return (await registrationOf(page)).waiting === 'installed';
       });
-      expect(session.problems).toEqual([]);
+      expect(await isNewBuild(page)).toBe(false);
+
+      // The game closes; the next launch is the new build, and the old files are gone.
+      await page.close();
+      await until('the new build takes over', () => workerTookOver(context));
+      const next = await context.newPage();
+      guardPage(next, problems);
+      guardRequests(next, problems);
+      await next.goto(server.url);
+      await screenShows(next, 'Loading');
+      expect(await isNewBuild(next)).toBe(true);
+      const cached: { caches: number; pages: string[] } = await next.evaluate(CACHED_PAGES);
+      expect(cached.caches).toBe(1);
+      expect(cached.pages).toHaveLength(1);
+      expect(cached.pages[0]).toContain(BUILD_MARK);
+      expect(problems).toEqual([]);
     } finally {
-      await session.close();
+      await server.close();
+      fs.rmSync(work, { recursive: true, force: true });
     }
+  });
+
+  test('links a manifest with the game, its colours and its three icons, and the phone lines', async ({
+    session,
+  }) => {
+    await openApp(session, { realTime: true });
+    const { page, context } = session;
+    const base = serverUrl();
+    const head = await page.evaluate(() => {
+      const content = (name: string) =>
+        document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+      const href = (rel: string) =>
+        document.querySelector(`link[rel="${rel}"]`)?.getAttribute('href');
+      return {
+        manifest: href('manifest'),
+        touchIcon: href('apple-touch-icon'),
+        theme: content('theme-color'),
+        homeTitle: content('apple-mobile-web-app-title'),
+        description: content('description'),
+      };
+    });
+    const manifestResponse = await context.request.get(new URL(head.manifest!, base).href);
+    expect(manifestResponse.headers()['content-type']).toBe('application/manifest+json');
+    const manifest = await manifestResponse.json();
+    expect(manifest).toMatchObject({
+      name: 'Kestrune',
+      short_name: 'Kestrune',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: '#000000',
+      theme_color: '#000000',
+    });
+    expect(manifest.description).toMatch(/^[^\n]{20,120}$/);
+    expect(head).toEqual({
+      manifest: '/manifest.webmanifest',
+      touchIcon: '/icons/icon-192.png',
+      theme: '#000000',
+      homeTitle: 'Kestrune',
+      description: manifest.description,
+    });
+
+    // Each icon is a picture of the size it claims.
+    const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+    expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const { src, sizes } of icons) {
+      const png = await (await context.request.get(new URL(src, base).href)).body();
+      const { width, height } = UPNG.decode(png);
+      expect(`${width}x${height}`).toBe(sizes);
+    }
+
+    // The worker is a script the browser asks for anew on every launch.
+    const worker = await context.request.get(new URL('/sw.js', base).href);
+    expect(worker.headers()).toMatchObject({
+      'content-type': 'text/javascript; charset=utf-8',
+      'cache-control': 'no-store',
+    });
+    expect(await worker.text()).toContain('index.html');
+    // So is the page; a file named by its content's hash is kept for good.
+    const cacheOf = async (address: string) =>
+      (await context.request.get(new URL(address, base).href)).headers()['cache-control'];
+    const script = await page.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')!.src,
+    );
+    expect({ page: await cacheOf('/'), script: await cacheOf(script) }).toEqual({
+      page: 'no-store',
+      script: 'public, max-age=31536000, immutable',
+    });
+    expect(session.problems).toEqual([]);
   });
 });

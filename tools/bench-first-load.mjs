@@ -6,6 +6,10 @@
 //
 //   node tools/bench-first-load.mjs              7 rounds and 3 Lighthouse runs each
 //   ROUNDS=9 LIGHTHOUSE_RUNS=5 node tools/bench-first-load.mjs
+//   node tools/bench-first-load.mjs --smoke      one round, one Lighthouse run each and a short
+//                                                walk, side by side: proves it runs through in seconds
+// KESTRUNE_WEB_BUILD names a web build of the app made already, to measure instead of building one.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -22,12 +26,14 @@ import {
 import { buildFloor } from './bench/floor.mjs';
 
 const require = createRequire(import.meta.url);
+const { median } = require('./browser.js');
 const { exportWeb } = require('./export-web.js');
 const { startStaticServer } = require('./static-server.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = Number(process.env.ROUNDS ?? 7);
-const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const SMOKE = process.argv.includes('--smoke');
+const ROUNDS = SMOKE ? 1 : Number(process.env.ROUNDS ?? 7);
+const LIGHTHOUSE_RUNS = SMOKE ? 1 : Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 // What the first load is held to.
 const PAINT_RATIO = 0.6;
@@ -36,11 +42,6 @@ const FONT_BUDGET = 40 * 1024;
 const LIGHTHOUSE_FLOOR = 95;
 const DRAWN_DENSITY = 3;
 
-const median = (values) => {
-  const sorted = values.filter((v) => v != null).sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const mark = (ok) => (ok ? 'met' : 'NOT MET');
@@ -51,13 +52,35 @@ function printTable(rows) {
     console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
 }
 
+/**
+ * One Lighthouse run in a process of its own: two in one process trip over
+ * each other's timing marks, so a smoke run, where every step goes at once,
+ * gives each its own.
+ */
+function lighthouseApart(url) {
+  const module = new URL('./bench/firstLoad.mjs', import.meta.url).href;
+  const script = `import(${JSON.stringify(module)}).then(async ({ lighthouseScore }) =>
+    process.stdout.write(JSON.stringify(await lighthouseScore(${JSON.stringify(url)}))))`;
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.on('close', (status) =>
+      status === 0 ? resolve(JSON.parse(output)) : reject(new Error(`Lighthouse failed on ${url}`)),
+    );
+  });
+}
+
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-first-load-'));
   const servers = [];
   try {
-    console.log('Building the app and the floor for the web…');
+    const given = process.env.KESTRUNE_WEB_BUILD;
+    console.log(
+      given ? 'Building the floor for the web…' : 'Building the app and the floor for the web…',
+    );
     const builds = {
-      app: exportWeb({ quiet: true, outDir: path.join(work, 'app') }),
+      app: given || exportWeb({ quiet: true, outDir: path.join(work, 'app') }),
       floor: buildFloor(ROOT, path.join(work, 'floor')),
     };
     const serve = async (name) => {
@@ -67,24 +90,42 @@ async function main() {
     };
     const server = { app: await serve('app'), floor: await serve('floor') };
 
+    // In a smoke run every step goes at once: its figures are not for reading.
+    const inTurn = async (steps) => {
+      if (SMOKE) return Promise.all(steps.map((step) => step()));
+      const results = [];
+      for (const step of steps) results.push(await step());
+      return results;
+    };
     const launches = { app: [], floor: [] };
+    const lighthouse = { app: [], floor: [] };
+    const launchSteps = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
-      console.log(`Round ${round + 1} of ${ROUNDS}: ${order.join(', then ')}…`);
-      for (const name of order)
-        launches[name].push(await measureLaunch(server[name], builds[name]));
-    }
-
-    console.log('Walking every screen of the app…');
-    const walk = await measureWalk(server.app, builds.app);
-
-    const lighthouse = { app: [], floor: [] };
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-      for (const name of run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']) {
-        console.log(`Lighthouse ${run + 1} of ${LIGHTHOUSE_RUNS}: ${name}…`);
-        lighthouse[name].push(await lighthouseScore(server[name].url));
+      for (const name of order) {
+        launchSteps.push(async () => {
+          if (name === order[0])
+            console.log(`Round ${round + 1} of ${ROUNDS}: ${order.join(', then ')}…`);
+          launches[name].push(await measureLaunch(server[name], builds[name]));
+        });
       }
     }
+    const walkStep = async () => {
+      console.log(SMOKE ? 'Walking a few screens of the app…' : 'Walking every screen of the app…');
+      return measureWalk(server.app, builds.app, { short: SMOKE });
+    };
+    const lighthouseSteps = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      for (const name of run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']) {
+        lighthouseSteps.push(async () => {
+          console.log(`Lighthouse ${run + 1} of ${LIGHTHOUSE_RUNS}: ${name}…`);
+          const measure = SMOKE ? lighthouseApart : lighthouseScore;
+          lighthouse[name].push(await measure(server[name].url));
+        });
+      }
+    }
+    const results = await inTurn([...launchSteps, walkStep, ...lighthouseSteps]);
+    const walk = results[launchSteps.length];
 
     const med = (name, key) => median(launches[name].map((l) => l[key]));
     const figures = Object.fromEntries(

@@ -8,32 +8,37 @@
 // studio splash and the to-do demo again.
 // It reports; it does not judge. It fails only when a step breaks.
 //
+// A "!" beside a figure marks it over the limit the app is held to (printed
+// under each table of presses).
+//
 //   node tools/bench.mjs           5 launches; 3 walks at each phone size
 //   node tools/bench.mjs --quick   each probe once, at 390×844 only
+//   node tools/bench.mjs --smoke   each probe once on a short walk, side by side: proves
+//                                  the bench runs through in seconds, its figures not for reading
+// KESTRUNE_WEB_BUILD names a web build made already, to measure instead of building one.
 import fs from 'fs';
 import { createRequire } from 'module';
 import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 
-import { chromium } from 'playwright-core';
-
 import { demoRows, measureDemo } from './bench/demo.mjs';
-import { CPU_SLOWDOWN, measurePresses, pressRows } from './bench/presses.mjs';
+import { CPU_SLOWDOWN, legend, measurePresses, pressRows } from './bench/presses.mjs';
 import { framesAndLongTasks, paintAndEarlyRequests } from './bench/probes.mjs';
 
 const require = createRequire(import.meta.url);
+const { isLoopback, launchPhonePage, median } = require('./browser.js');
 const { exportWeb } = require('./export-web.js');
-const { CHROMIUM_ARGS, findChromium } = require('./find-chromium.js');
 const { startStaticServer } = require('./static-server.js');
 
 const VIEWPORT = { width: 390, height: 844 };
 const PHONES = [VIEWPORT, { width: 360, height: 640 }];
-const QUICK = process.argv.includes('--quick');
+const SMOKE = process.argv.includes('--smoke');
+const QUICK = SMOKE || process.argv.includes('--quick');
 const LAUNCHES = QUICK ? 1 : 5;
 // Walks of the app with the CPU slowed, at each phone size.
 const WALKS = QUICK ? 1 : 3;
-const HUB_WINDOW_MS = 5000;
+const HUB_WINDOW_MS = SMOKE ? 1500 : 5000;
 // The splash's two phases (2000 + 1500 ms) and a little slack.
 const SPLASH_MS = 3600;
 // Long enough for the hub's 600 ms fade to be over before frames are counted.
@@ -42,18 +47,6 @@ const STEP_TIMEOUT_MS = 15000;
 
 const PICTURE = /\.(png|jpe?g|gif|webp)(\?|$)/i;
 const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
-
-function isLoopback(url) {
-  if (/^(data|blob):/.test(url)) return true;
-  const { hostname } = new URL(url);
-  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function filesUnder(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -77,19 +70,17 @@ function bundleGzipBytes(dist) {
  * before any of its own.
  */
 async function withPage(url, measure, { viewport = VIEWPORT, slowdown = 1, initScript } = {}) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const { browser, page } = await launchPhonePage({
+    viewport,
+    phone: false,
+    slowdown,
+    timeoutMs: STEP_TIMEOUT_MS,
+  });
   const offLoopback = [];
   try {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
     page.on('request', (request) => {
       if (!isLoopback(request.url())) offLoopback.push(request.url());
     });
-    if (slowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    }
     if (initScript) await page.addInitScript(initScript);
     await page.goto(url);
     const result = await measure(page);
@@ -130,40 +121,67 @@ function printTable(rows) {
   for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 }
 
+/** Runs the probes in turn, or side by side in a smoke run, where no figure is read. */
+async function runProbes(probes) {
+  if (SMOKE) return Promise.all(probes.map((probe) => probe()));
+  const results = [];
+  for (const probe of probes) results.push(await probe());
+  return results;
+}
+
 async function main() {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-bench-'));
+  const given = process.env.KESTRUNE_WEB_BUILD;
+  const outDir = given || fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-bench-'));
   let server;
   try {
-    console.log('Building the web export…');
-    exportWeb({ quiet: true, outDir });
+    if (!given) {
+      console.log('Building the web export…');
+      exportWeb({ quiet: true, outDir });
+    }
     const bundle = bundleGzipBytes(outDir);
     server = await startStaticServer({ root: outDir });
-
-    const launches = [];
-    for (let i = 0; i < LAUNCHES; i += 1) {
-      console.log(`Launch ${i + 1} of ${LAUNCHES}…`);
-      launches.push(await measureLaunch(server.url));
-    }
-    console.log('Walking onboarding to the hub and recording 5 s…');
-    const hub = await measureHub(server.url);
-    console.log('Playing the studio splash, then working the to-do list…');
-    const demo = await measureDemo(server.url, withPage);
-
-    const slowed = [];
-    for (const phone of QUICK ? [VIEWPORT] : PHONES) {
-      const walks = [];
-      for (let i = 0; i < WALKS; i += 1) {
+    const phones = QUICK ? [VIEWPORT] : PHONES;
+    const slowedProbes = phones.flatMap((phone) =>
+      Array.from({ length: WALKS }, (_, i) => () => {
         console.log(
           `CPU ${CPU_SLOWDOWN}× slower, ${phone.width}×${phone.height}: walk ${i + 1} of ${WALKS}…`,
         );
-        walks.push(await measurePresses(server.url, withPage, phone));
-      }
-      slowed.push({ phone, walks });
-    }
-    console.log(`CPU ${CPU_SLOWDOWN}× slower: the studio splash and the to-do list…`);
-    const slowDemo = await measureDemo(server.url, (url, measure) =>
-      withPage(url, measure, { slowdown: CPU_SLOWDOWN }),
+        return measurePresses(server.url, withPage, phone, { short: SMOKE });
+      }),
     );
+
+    // In the order of the full bench: launches, the hub, the demo, the slowed walks, the slowed demo.
+    const results = await runProbes([
+      ...Array.from({ length: LAUNCHES }, (_, i) => () => {
+        console.log(`Launch ${i + 1} of ${LAUNCHES}…`);
+        return measureLaunch(server.url);
+      }),
+      () => {
+        console.log(`Walking onboarding to the hub and recording ${HUB_WINDOW_MS / 1000} s…`);
+        return measureHub(server.url);
+      },
+      () => {
+        console.log('Playing the studio splash, then working the to-do list…');
+        return measureDemo(server.url, withPage, { short: SMOKE });
+      },
+      ...slowedProbes,
+      () => {
+        console.log(`CPU ${CPU_SLOWDOWN}× slower: the studio splash and the to-do list…`);
+        return measureDemo(
+          server.url,
+          (url, measure) => withPage(url, measure, { slowdown: CPU_SLOWDOWN }),
+          { short: SMOKE },
+        );
+      },
+    ]);
+    const launches = results.splice(0, LAUNCHES);
+    const [hub, demo] = results.splice(0, 2);
+    const walks = results.splice(0, slowedProbes.length);
+    const [slowDemo] = results;
+    const slowed = phones.map((phone, i) => ({
+      phone,
+      walks: walks.slice(i * WALKS, (i + 1) * WALKS),
+    }));
 
     // Everything any of the launches fetched before its first paint.
     const early = describeEarlyRequests(launches.flatMap((l) => l.before));
@@ -213,6 +231,7 @@ async function main() {
         `CPU ${CPU_SLOWDOWN}× slower, ${phone.width}×${phone.height}, ${walks.length} walk${walks.length === 1 ? '' : 's'}: press to next paint, then animations`,
       );
       printTable(pressRows(walks));
+      console.log(legend);
     }
     console.log('');
     console.log(`CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}`);
@@ -220,7 +239,7 @@ async function main() {
     for (const url of [...new Set(offLoopback)]) console.log(`  off loopback: ${url}`);
   } finally {
     await server?.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
+    if (!given) fs.rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -66,10 +66,10 @@ const testFiles = [...new Set(GALLERY.map(([shot]) => areaOf(shot)))]
   .map((name) => `e2e/${name}.test.ts`);
 
 fs.rmSync(SHOTS, { recursive: true, force: true });
-const run = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...testFiles], {
+const run = spawnSync('npx', ['playwright', 'test', '--project=tall', ...testFiles], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: { ...process.env, KESTRUNE_VIEWPORT: 'tall', KESTRUNE_SHOTS: '1' },
+  env: { ...process.env, KESTRUNE_SHOTS: '1' },
 });
 // A walk that failed may have stopped short of a screen or drawn one wrong:
 // the gallery stays as it was.

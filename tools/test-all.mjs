@@ -1,10 +1,15 @@
 // The whole suite: typecheck, lint, the picture and font checks, unit tests,
-// browser tests and a quick run of each bench. Every step runs even when one before it fails, and the last line is a
-// plain count: "N passed, N failed".
-import { spawnSync } from 'child_process';
+// browser tests and a smoke run of each bench. Every step runs even when one
+// before it fails, and the last line is a plain count: "N passed, N failed".
+import { spawn, spawnSync } from 'child_process';
 import fs from 'fs';
+import { createRequire } from 'module';
+import os from 'os';
 import path from 'path';
 import { fileURLToPath } from 'url';
+
+const require = createRequire(import.meta.url);
+const { exportWeb } = require('./export-web.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const REPORTS = path.join(ROOT, 'e2e', 'artifacts', 'reports');
@@ -23,9 +28,9 @@ const lines = [];
 const timings = [];
 
 // Runs one stage and notes how long it took, for the summary.
-function stage(name, body) {
+async function stage(name, body) {
   const started = Date.now();
-  body();
+  await body();
   timings.push(`${name} ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -55,6 +60,51 @@ function jestSuite(name, scriptName, args) {
   );
 }
 
+// Playwright's run of the browser tests, counted from its JSON report (the
+// path playwright.config.ts gives it). An error outside any test (the web
+// build, a file that does not load) counts as one failure.
+function playwrightSuite(name, env) {
+  const report = path.join(REPORTS, 'browser.json');
+  fs.rmSync(report, { force: true });
+  const ok = run('npm', ['run', 'e2e'], env);
+  if (!fs.existsSync(report)) {
+    check(`${name}: did not report`, false);
+    return;
+  }
+  const { stats, errors = [] } = JSON.parse(fs.readFileSync(report, 'utf8'));
+  const bad = stats.unexpected + stats.flaky;
+  passed += stats.expected;
+  failed += bad + errors.length;
+  lines.push(
+    `${ok ? 'ok  ' : 'FAIL'} ${name}: ${stats.expected} passed, ${bad} failed` +
+      (errors.length ? `, ${errors.length} errors outside any test` : ''),
+  );
+}
+
+// The benches' smoke runs, side by side; each must run through and print its table.
+async function benchSmokes(env, benches) {
+  const runs = benches.map(
+    ({ file, table }) =>
+      new Promise((resolve) => {
+        const child = spawn('node', [file, '--smoke'], {
+          cwd: ROOT,
+          env: { ...process.env, ...env },
+        });
+        let output = '';
+        child.stdout.on('data', (chunk) => (output += chunk));
+        child.stderr.on('data', (chunk) => (output += chunk));
+        child.on('close', (status) => resolve({ file, table, status, output }));
+      }),
+  );
+  for (const { file, table, status, output } of await Promise.all(runs)) {
+    process.stdout.write(`\n$ node ${file} --smoke\n${output}`);
+    check(
+      `${file} runs through and prints its table (smoke)`,
+      status === 0 && output.includes(table),
+    );
+  }
+}
+
 // Node's own runner for the tools' tests; its summary lines give the counts.
 function nodeSuite(name, file) {
   const result = spawnSync('node', ['--test', '--test-reporter=tap', file], {
@@ -73,9 +123,9 @@ function nodeSuite(name, file) {
 
 // As the phone's build resolves modules, and as the browser's does, where each
 // module's `.web` variant stands in for it.
-stage('typecheck', () => check('typecheck', script('typecheck')));
-stage('lint', () => check('lint', script('lint')));
-stage('checks', () => {
+await stage('typecheck', () => check('typecheck', script('typecheck')));
+await stage('lint', () => check('lint', script('lint')));
+await stage('checks', () => {
   check('pictures match their generator', script('images:check'));
   check('fonts match their cutter', script('fonts:check'));
   nodeSuite('picture generator', 'tools/generate-images.test.mjs');
@@ -83,11 +133,30 @@ stage('checks', () => {
   nodeSuite('web build server', 'tools/static-server.test.mjs');
 });
 // Half the cores: a machine also running its own work still gives each suite room.
-stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%']));
-stage('browser', () => jestSuite('browser', 'e2e', ['--ci']));
-// Each bench once, in its quick form: its figures are for reading, not for
-// passing, but a bench that no longer runs through fails the suite.
-stage('bench', () => check('bench runs through (quick)', script('bench:quick')));
+await stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%']));
+// One web build for the browser tests and the benches, in a folder of this run's own.
+const build = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-suite-'));
+const env = {};
+await stage('web build', () => {
+  try {
+    exportWeb({ quiet: true, outDir: build });
+    env.KESTRUNE_WEB_BUILD = build;
+    check('web build', true);
+  } catch {
+    // Each stage then tries a build of its own, and says why it fails.
+    check('web build', false);
+  }
+});
+await stage('browser', () => playwrightSuite('browser', env));
+// Each bench once on a short walk: its figures are for reading in a full run
+// (npm run bench), but a bench that no longer runs through fails the suite.
+await stage('bench', () =>
+  benchSmokes(env, [
+    { file: 'tools/bench.mjs', table: 'Kestrune web bench' },
+    { file: 'tools/bench-first-load.mjs', table: 'Web first load' },
+  ]),
+);
+fs.rmSync(build, { recursive: true, force: true });
 
 console.log('\n' + lines.join('\n'));
 console.log(`time: ${timings.join(', ')}`);

@@ -4,11 +4,18 @@
 // time of 200 adds, one after another. Self-contained: bench.mjs passes in its
 // page opener and prints the rows this returns.
 
+import { createRequire } from 'module';
+
 import { framesAndLongTasks } from './probes.mjs';
 
+const require = createRequire(import.meta.url);
+const { median } = require('../browser.js');
+
 const START = '?start=ExtraSplashScreen';
+// The to-do list's window and adds; a short run (the suite's smoke) takes fewer.
 const TODO_WINDOW_MS = 5000;
 const ADDS = 200;
+const SHORT = { todoWindowMs: 2500, adds: 20 };
 // Long after the splash would have handed over; only a stuck splash reaches it.
 const SPLASH_TIMEOUT_MS = 15000;
 
@@ -115,7 +122,10 @@ function frameFigures({ frames, longTasks }) {
 }
 
 /** Plays the splash, then works the to-do list, all in real time on one page. */
-export async function measureDemo(serverUrl, withPage) {
+export async function measureDemo(serverUrl, withPage, { short = false } = {}) {
+  const { todoWindowMs, adds: addCount } = short
+    ? SHORT
+    : { todoWindowMs: TODO_WINDOW_MS, adds: ADDS };
   return withPage(new URL(START, serverUrl).href, async (page) => {
     const splash = await page.evaluate(framesThroughSplash, SPLASH_TIMEOUT_MS);
     const button = (name) => page.getByRole('button', { name, exact: true });
@@ -126,24 +136,18 @@ export async function measureDemo(serverUrl, withPage) {
     }
     await page.waitForTimeout(500);
     // Counting starts first; the deletes land inside the window.
-    const counting = page.evaluate(framesAndLongTasks, TODO_WINDOW_MS);
+    const counting = page.evaluate(framesAndLongTasks, todoWindowMs);
     await button('Delete second').click();
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(todoWindowMs * 0.4);
     await button('Delete first').click();
     const todo = await counting;
-    const adds = await page.evaluate(timeAdds, ADDS);
-    return { splash, todo, adds };
+    const adds = await page.evaluate(timeAdds, addCount);
+    return { splash, todo, adds, todoWindowMs, addCount };
   });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** The rows for bench's table. */
-export function demoRows({ splash, todo, adds }) {
+export function demoRows({ splash, todo, adds, todoWindowMs, addCount }) {
   // Before the mark's first step, the splash stands still while the rest of
   // the app starts up; then its own animation, up to the frame it had faded
   // out; then the hand-over, from there to the list's first frame.
@@ -177,18 +181,18 @@ export function demoRows({ splash, todo, adds }) {
       'hand-over, faded splash to drawn list',
       `${Math.round(handOverMs)} ms, ${tasks(handOverTasks)}`,
     ],
-    [`to-do frames per second, ${TODO_WINDOW_MS / 1000} s, ball and 2 deletes`, t.fps.toFixed(1)],
+    [`to-do frames per second, ${todoWindowMs / 1000} s, ball and 2 deletes`, t.fps.toFixed(1)],
     ['to-do longest frame gap', `${Math.round(t.longestGap)} ms`],
     [
-      `to-do long tasks, ${TODO_WINDOW_MS / 1000} s`,
+      `to-do long tasks, ${todoWindowMs / 1000} s`,
       `${t.longTasks}  (${Math.round(t.longTaskMs)} ms in all)`,
     ],
     [
-      `to-do add script time, ${ADDS} adds`,
+      `to-do add script time, ${addCount} adds`,
       `median ${median(adds.addMs).toFixed(1)} ms, slowest ${Math.max(...adds.addMs).toFixed(1)} ms${adds.late ? ` (${adds.late} not yet drawn when timed)` : ''}`,
     ],
     [
-      `to-do long tasks over ${ADDS} adds`,
+      `to-do long tasks over ${addCount} adds`,
       `${adds.longTasks.length}  (${Math.round(addLong)} ms in all; ${adds.shown} tasks listed)`,
     ],
   ];

@@ -5,14 +5,12 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { characterSurvey, pictureSurvey, walkEveryScreen } from './walk.mjs';
 
 const require = createRequire(import.meta.url);
 const fontkit = require('fontkit');
 
-const { CHROMIUM_ARGS, findChromium } = require('../find-chromium.js');
+const { CHROMIUM_ARGS, findChromium, launchPhonePage } = require('../browser.js');
 
 const FONTS = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../assets/Fonts');
 // Each family the browser gets cut, by the file it is cut from (tools/cut-fonts.mjs).
@@ -57,21 +55,8 @@ export function gzippedSize(dist, url) {
   return zlib.gzipSync(fs.readFileSync(file)).length;
 }
 
-async function openPage({ slowdown = CPU_SLOWDOWN } = {}) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(TIMEOUT_MS);
-  if (slowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  }
-  return { browser, page };
+function openPage({ slowdown = CPU_SLOWDOWN } = {}) {
+  return launchPhonePage({ viewport: VIEWPORT, slowdown, timeoutMs: TIMEOUT_MS });
 }
 
 /** Watches the page's requests: scripts, fonts, failures and anything off its origin. */
@@ -121,19 +106,24 @@ export async function measureLaunch(server, dist) {
   }
 }
 
-/** One walk through every screen, at full speed: fonts fetched and pictures' drawn sizes. */
-export async function measureWalk(server, dist) {
+/** One walk through every screen (`short`: a few), at full speed: fonts fetched and pictures' drawn sizes. */
+export async function measureWalk(server, dist, { short = false } = {}) {
   const { browser, page } = await openPage({ slowdown: 1 });
   try {
     const seen = watchRequests(page, new URL(server.url).origin);
     const survey = pictureSurvey();
     const characters = characterSurvey();
     const stops = [];
-    const missed = await walkEveryScreen(page, server.url, async (p, stop) => {
-      stops.push(stop);
-      await survey.note(p);
-      await characters.note(p);
-    });
+    const missed = await walkEveryScreen(
+      page,
+      server.url,
+      async (p, stop) => {
+        stops.push(stop);
+        await survey.note(p);
+        await characters.note(p);
+      },
+      { short },
+    );
     // The same file under one address counts once, however often it is asked for.
     const fonts = [...new Set(seen.fonts)];
     const fontBytes = fonts.reduce((sum, url) => sum + gzippedSize(dist, url), 0);

@@ -10,15 +10,21 @@
 // its frames a second and its longest frame gap. Self-contained: bench.mjs
 // passes in its page opener and prints the rows this returns.
 
+import { createRequire } from 'module';
+
 import { controlNamed } from './walk.mjs';
+
+const require = createRequire(import.meta.url);
+const { median } = require('../browser.js');
 
 export const CPU_SLOWDOWN = 4;
 // After each press: long enough for a push, a tab switch or an overlay to settle.
-const AFTER_PRESS_MS = 1000;
-const CAROUSEL_WINDOW_MS = 5000;
+const FULL = { afterPressMs: 1000, carouselWindowMs: 5000, countdownWindowMs: 3000 };
+// A short walk (the suite's smoke) ends at the hospital, with shorter windows:
+// every kind of figure still comes out, none of them worth reading.
+const SHORT = { afterPressMs: 500, carouselWindowMs: 3500, countdownWindowMs: 1000 };
 // Far past the loading bar's and the hub fade's ends: only a stuck one reaches it.
 const WATCH_TIMEOUT_MS = 15000;
-const COUNTDOWN_WINDOW_MS = 3000;
 // The limits the app is held to; the table marks what passes them.
 export const PRESS_LIMIT_MS = 100;
 export const GAP_LIMIT_MS = 50;
@@ -164,7 +170,8 @@ export function frameFigures(frames, from, to) {
 }
 
 /** Walks the app once, pressing as a player would, and returns every figure. */
-async function walk(page, viewport) {
+async function walk(page, viewport, short) {
+  const { afterPressMs, carouselWindowMs, countdownWindowMs } = short ? SHORT : FULL;
   const presses = [];
   const animations = [];
   const now = () => page.evaluate(() => performance.now());
@@ -179,7 +186,7 @@ async function walk(page, viewport) {
   const press = async (
     label,
     name,
-    { act, settleMs = AFTER_PRESS_MS, shows, entranceMs = 0 } = {},
+    { act, settleMs = afterPressMs, shows, entranceMs = 0 } = {},
   ) => {
     if (!act) {
       const target = control(name);
@@ -236,7 +243,7 @@ async function walk(page, viewport) {
   };
   const back = async () => {
     await page.goBack();
-    await page.waitForTimeout(AFTER_PRESS_MS);
+    await page.waitForTimeout(afterPressMs);
   };
   const animation = (label, figures) => animations.push({ label, ...figures });
 
@@ -267,8 +274,8 @@ async function walk(page, viewport) {
   const faded = await fade;
   animation('hub fade', frameFigures(await frames(), faded.from, faded.to));
   animation(
-    `hub carousel slides, ${CAROUSEL_WINDOW_MS / 1000} s`,
-    await page.evaluate(watchMoving, ['[data-testid="carousel-strip"]', CAROUSEL_WINDOW_MS]),
+    `hub carousel slides, ${carouselWindowMs / 1000} s`,
+    await page.evaluate(watchMoving, ['[data-testid="carousel-strip"]', carouselWindowMs]),
   );
 
   await press('Travel tile, to the planner', 'Travel', {
@@ -300,7 +307,7 @@ async function walk(page, viewport) {
   const slide = page.evaluate(watchFade, [
     '[role="dialog"][aria-label="Items to bring"]',
     'transform',
-    AFTER_PRESS_MS * 2,
+    afterPressMs * 2,
   ]);
   const opened = await press('item selector, the sheet slides up', 'select item to bring', {
     shows: `q('[role="dialog"][aria-label="Items to bring"]')`,
@@ -320,13 +327,14 @@ async function walk(page, viewport) {
   });
   const hospital = await press('"GO", to the hospital', 'GO', {
     shows: `q('[data-testid="hospital-screen"]')`,
-    settleMs: AFTER_PRESS_MS + COUNTDOWN_WINDOW_MS,
+    settleMs: afterPressMs + countdownWindowMs,
   });
   // From a second after the press, once the hospital has been built (the press's own row).
   animation(
-    `hospital countdown, ${COUNTDOWN_WINDOW_MS / 1000} s`,
-    frameFigures(await frames(), hospital.start + AFTER_PRESS_MS, hospital.end),
+    `hospital countdown, ${countdownWindowMs / 1000} s`,
+    frameFigures(await frames(), hospital.start + afterPressMs, hospital.end),
   );
+  if (short) return { viewport, presses, animations };
   await press('rank badge, to the leaderboard', 'Rank', {
     shows: `q('[data-testid="leaderboard-screen"]')`,
   });
@@ -410,20 +418,14 @@ async function walk(page, viewport) {
   return { viewport, presses, animations };
 }
 
-/** Opens the app on a page of its own with the CPU slowed, and walks it. */
-export async function measurePresses(serverUrl, withPage, viewport) {
-  return withPage(serverUrl, (page) => walk(page, viewport), {
+/** Opens the app on a page of its own with the CPU slowed, and walks it (`short`: to the hospital). */
+export async function measurePresses(serverUrl, withPage, viewport, { short = false } = {}) {
+  return withPage(serverUrl, (page) => walk(page, viewport, short), {
     viewport,
     slowdown: CPU_SLOWDOWN,
     initScript: installRecorders,
   });
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const ms = (value) => (value === null ? '< 16' : String(Math.round(value)));
 const over = (value, limit) => (value !== null && value > limit ? ' !' : '');
@@ -433,7 +435,8 @@ const over = (value, limit) => (value !== null && value > limit ? ' !' : '');
  * median of the walks with the worst beside it), the worst time to what it
  * asked for being on the page with the longest frame gap from the press to
  * its entrance's end, and the longest frame gap after it; each animation's
- * rate and longest gap. A "!" marks a figure over its limit.
+ * rate and longest gap. A "!" marks a figure over its limit (PRESS_LIMIT_MS
+ * for a press, GAP_LIMIT_MS for a gap); `legend` says so in words.
  */
 export function pressRows(walks) {
   const rows = [];
@@ -473,3 +476,6 @@ export function pressRows(walks) {
   }
   return rows;
 }
+
+/** What the "!" beside a figure of pressRows means. */
+export const legend = `"!" marks a figure over its limit: a press answered after more than ${PRESS_LIMIT_MS} ms, a frame gap over ${GAP_LIMIT_MS} ms.`;

@@ -96,9 +96,11 @@ export function controlNamed(page, name) {
 
 /**
  * Walks every screen. `note(page, stop)` runs at each stop; a step that fails
- * is reported in the returned list and the walk goes on from the hub.
+ * is reported in the returned list and the walk goes on from the hub. A
+ * `short` walk (the suite's smoke) goes from the launch through the travel
+ * planner to the hospital, then to the studio splash and the to-do list.
  */
-export async function walkEveryScreen(page, baseUrl, note) {
+export async function walkEveryScreen(page, baseUrl, note, { short = false } = {}) {
   const missed = [];
   const control = (name) => controlNamed(page, name);
   const press = async (name) => {
@@ -163,34 +165,36 @@ export async function walkEveryScreen(page, baseUrl, note) {
     await back();
     await back();
   });
-  for (const tile of ['Streets', 'Gang', 'Inventory', 'Property', 'City', 'Business']) {
-    await attempt(tile, async () => {
-      await press(tile);
-      await page.waitForTimeout(1500);
-      await stop(tile);
+  if (!short) {
+    for (const tile of ['Streets', 'Gang', 'Inventory', 'Property', 'City', 'Business']) {
+      await attempt(tile, async () => {
+        await press(tile);
+        await page.waitForTimeout(1500);
+        await stop(tile);
+        await back();
+      });
+    }
+    await attempt('bank', async () => {
+      await press('Bank');
+      await stop('bank');
+      await press('Next OneTwo');
+      await stop('reveal card');
+      await back();
       await back();
     });
-  }
-  await attempt('bank', async () => {
-    await press('Bank');
-    await stop('bank');
-    await press('Next OneTwo');
-    await stop('reveal card');
-    await back();
-    await back();
-  });
-  await attempt('help', async () => {
-    await press('Help');
-    await stop('help');
-    await press('Contack support');
-    await stop('contact support');
-  });
-  for (const tab of ['Shop', 'Notice', 'Setting']) {
-    await attempt(tab, async () => {
-      await press(tab);
-      await page.waitForTimeout(1500);
-      await stop(tab);
+    await attempt('help', async () => {
+      await press('Help');
+      await stop('help');
+      await press('Contack support');
+      await stop('contact support');
     });
+    for (const tab of ['Shop', 'Notice', 'Setting']) {
+      await attempt(tab, async () => {
+        await press(tab);
+        await page.waitForTimeout(1500);
+        await stop(tab);
+      });
+    }
   }
   await attempt('studio splash', async () => {
     await page.goto(new URL('?start=ExtraSplashScreen', baseUrl).href);
