@@ -169,9 +169,12 @@ const PAGES_UNDER_OTHER_NAMES = `(async () => {
 const pagesCachedUnderOtherNames = (page: Page): Promise<string[]> =>
   page.evaluate(PAGES_UNDER_OTHER_NAMES);
 
-/** From the launch to the hub, as a player goes. */
+/**
+ * From the launch to the hub, as a player goes. On the real clock the splash
+ * may already have handed over (a build made meanwhile takes its time), so it
+ * goes on from the content warning's "Continue", whenever that shows.
+ */
 async function launchToHub(session: Session, page: Page = session.page): Promise<void> {
-  await screenShows(page, 'Loading');
   await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: WAIT_MS });
   await screenShows(page, 'Sign in');
   await page
@@ -229,7 +232,8 @@ function countLaterScriptRequests(page: Page): { count: number } {
  */
 const EXPECTED_FAILURE = new RegExp(
   [
-    /^console error: Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|the server responded with a status of 404)/,
+    // A deploy restarts the server: a request in that moment is refused.
+    /^console error: Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|net::ERR_CONNECTION_REFUSED|the server responded with a status of 404)/,
     /^console error: An unknown error occurred when fetching the script\.$/,
     /^console error: Refused to execute script from '[^']*\/offLaunchPathScreens-[0-9a-f]{32}\.js' because its MIME type \('text\/plain'\) is not executable/,
   ]
