@@ -403,10 +403,16 @@ export async function enterHub(session: Session): Promise<void> {
   // in. Until then such a screen shows black, and React draws it, once it has
   // come, on a timer of the page clock, which stands still while a test waits.
   const { page } = session;
+  let asked = false;
   let arrived = false;
-  const chunk = (request: Request) => {
-    if (request.url().includes('/offLaunchPathScreens-')) arrived = true;
+  const isChunk = (request: Request) => request.url().includes('/offLaunchPathScreens-');
+  const askedFor = (request: Request) => {
+    if (isChunk(request)) asked = true;
   };
+  const chunk = (request: Request) => {
+    if (isChunk(request)) arrived = true;
+  };
+  page.on('request', askedFor);
   page.on('requestfinished', chunk);
   await passSplash(session);
   await button(session, 'Continue').click();
@@ -422,7 +428,12 @@ export async function enterHub(session: Session): Promise<void> {
   while (!arrived) {
     if (Date.now() > deadline) throw new Error('the screens off the launch path never arrived');
     await new Promise((resolve) => setTimeout(resolve, 20));
+    // The hub asks for them once its fade has ended, and the fade starts when its
+    // background has loaded, in real time: on a busy machine that can be after
+    // the clock's last step, so the clock goes on a frame a look until they are asked for.
+    if (!asked) await page.clock.runFor(16);
   }
+  page.off('request', askedFor);
   page.off('requestfinished', chunk);
   await afterEffects(page);
 }
