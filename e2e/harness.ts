@@ -220,10 +220,13 @@ export async function shot(session: Session, name: string): Promise<void> {
 }
 
 /**
- * Waits in real time, up to a limit, until the probe holds: for what the page
- * clock does not drive (CSS transitions and animations, picture loads, a
- * service worker). The clock is also stepped a frame per look, so an
- * animation that runs on it comes to rest as well.
+ * Waits until the probe holds: for what the page clock does not drive (CSS
+ * transitions and animations, picture loads, a service worker). The clock is
+ * also stepped a frame per look, so an animation that runs on it comes to rest
+ * as well. It gives up only once the limit has passed both in real time and
+ * on the page's clock: on a loaded machine a look can take far longer than
+ * the frame it steps, and an animation on the clock would otherwise be cut
+ * short by the machine's load rather than by the app.
  */
 export async function waitUntil(
   session: Session,
@@ -231,11 +234,15 @@ export async function waitUntil(
   probe: () => Promise<boolean>,
   limitMs = 5000,
 ): Promise<void> {
+  const FRAME_MS = 16;
   const deadline = Date.now() + limitMs;
+  let stepped = 0;
   while (!(await probe())) {
-    if (Date.now() > deadline) throw new Error(`waited ${limitMs} ms in vain for ${what}`);
+    if (Date.now() > deadline && stepped >= limitMs)
+      throw new Error(`waited ${limitMs} ms in vain for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    await session.page.clock.runFor(16);
+    await session.page.clock.runFor(FRAME_MS);
+    stepped += FRAME_MS;
   }
 }
 

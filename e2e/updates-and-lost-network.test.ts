@@ -350,7 +350,16 @@ onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
       await server.close();
       put(newer);
       server = await serve(served, server.port);
+      // Once the hub is up the later screens are fetched ahead of need, once:
+      // that fetch fails and ends on asking the server which build it serves.
+      // The press's own requests are counted from there.
+      const aheadOfNeedEnded = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === '/' && response.request().resourceType() === 'fetch',
+        { timeout: WHOLE_TEST_MS },
+      );
       await launchToHub(session);
+      await aheadOfNeedEnded;
       const requests = countLaterScriptRequests(page);
       await button(session, 'Travel').click({ timeout: WAIT_MS });
       await screenShows(page, 'Travel planner');

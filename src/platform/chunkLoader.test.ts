@@ -74,6 +74,29 @@ describe('a chunk that cannot arrive', () => {
     expect([fetches(), loader.state.get().status]).toEqual([3, 'failed']);
   });
 
+  it('fetched ahead of need, keeps a press’s three fetches when the press comes as that fetch has just failed', async () => {
+    let answer: (gone: boolean) => void = () => {};
+    let fetches = 0;
+    const loader = createChunkLoader(
+      () => {
+        fetches += 1;
+        return Promise.reject(new Error('gone'));
+      },
+      { isBuildGone: () => new Promise<boolean>((resolve) => (answer = resolve)) },
+    );
+    void loader.preload();
+    await settle();
+    // The fetch has failed and the server is being asked about its build.
+    expect([fetches, loader.state.get().status]).toEqual([1, 'loading']);
+    loader.request();
+    answer(false);
+    await settle(5000);
+    expect(fetches).toBe(3);
+    answer(false);
+    await settle();
+    expect(loader.state.get()).toEqual({ status: 'failed', buildGone: false });
+  });
+
   it('is not fetched ahead of need while the browser knows it is offline', async () => {
     const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     Object.defineProperty(globalThis, 'navigator', {

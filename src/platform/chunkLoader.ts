@@ -56,20 +56,28 @@ export function createChunkLoader<M>(
 
   async function round(): Promise<void> {
     set({ status: 'loading', retrying: false });
-    for (let attempt = 1; attempt <= tries; attempt += 1) {
-      if (attempt > 1) {
-        await new Promise((resolve) => setTimeout(resolve, pauseMs));
-        set({ status: 'loading', retrying: true });
+    let attempt = 0;
+    for (;;) {
+      while (attempt < tries) {
+        attempt += 1;
+        if (attempt > 1) {
+          await new Promise((resolve) => setTimeout(resolve, pauseMs));
+          set({ status: 'loading', retrying: true });
+        }
+        try {
+          set({ status: 'loaded', module: await load() });
+          return;
+        } catch {
+          // Tried again after the pause, or the round ends failed below.
+        }
       }
-      try {
-        set({ status: 'loaded', module: await load() });
-        return;
-      } catch {
-        // Tried again after the pause, or the round ends failed below.
-      }
+      const buildGone = isBuildGone ? await isBuildGone().catch(() => false) : false;
+      // A press while the server was asked has raised the attempts this round
+      // may make: it goes on with them rather than failing the press unheard.
+      if (attempt < tries) continue;
+      set({ status: 'failed', buildGone });
+      return;
     }
-    const buildGone = isBuildGone ? await isBuildGone().catch(() => false) : false;
-    set({ status: 'failed', buildGone });
   }
 
   return {
