@@ -25,14 +25,27 @@ const press = (page: Page, name: string) =>
 const openTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).click({ timeout: WAIT_MS });
 
-/** Once every picture of the page has loaded, the ones that came out broken. */
+/**
+ * Once every picture of the page has loaded, the ones that came out broken.
+ * A screen may add pictures a frame or two after its title shows, so the
+ * pictures are read when all of them are complete and the same set as a look
+ * before; read in that same look, so none is caught still on its way.
+ */
 async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
-    timeout: WAIT_MS,
-  });
-  return page.evaluate(() =>
-    [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
+  const broken = await page.waitForFunction(
+    () => {
+      const images = [...document.images];
+      const seen = images.map((image) => image.src).join(' ');
+      const store = window as unknown as { __picturesSeen?: string };
+      const same = store.__picturesSeen === seen;
+      store.__picturesSeen = seen;
+      if (!same || !images.every((image) => image.complete)) return false;
+      return images.filter((image) => image.naturalWidth === 0).map((image) => image.src);
+    },
+    null,
+    { timeout: WAIT_MS, polling: 100 },
   );
+  return (await broken.jsonValue()) as string[];
 }
 
 // One phone size is enough for what the server sends and the page refuses.
