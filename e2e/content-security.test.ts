@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onPhones, serverUrl, test } from './harness';
+import { brokenPictures, expect, onPhones, serverUrl, test } from './harness';
 
 // Every screen of the game under the content security policy the server sends:
 // nothing the game loads or runs may be refused by it. In real time, as a
@@ -24,29 +24,6 @@ const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).click({ timeout: WAIT_MS });
 const openTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).click({ timeout: WAIT_MS });
-
-/**
- * Once every picture of the page has loaded, the ones that came out broken.
- * A screen may add pictures a frame or two after its title shows, so the
- * pictures are read when all of them are complete and the same set as a look
- * before; read in that same look, so none is caught still on its way.
- */
-async function brokenPictures(page: Page): Promise<string[]> {
-  const broken = await page.waitForFunction(
-    () => {
-      const images = [...document.images];
-      const seen = images.map((image) => image.src).join(' ');
-      const store = window as unknown as { __picturesSeen?: string };
-      const same = store.__picturesSeen === seen;
-      store.__picturesSeen = seen;
-      if (!same || !images.every((image) => image.complete)) return false;
-      return images.filter((image) => image.naturalWidth === 0).map((image) => image.src);
-    },
-    null,
-    { timeout: WAIT_MS, polling: 100 },
-  );
-  return (await broken.jsonValue()) as string[];
-}
 
 // One phone size is enough for what the server sends and the page refuses.
 onPhones('the content security policy', { start: 'none', only: 'tall' }, () => {
@@ -92,7 +69,7 @@ onPhones('the content security policy', { start: 'none', only: 'tall' }, () => {
       await press(page, tile);
       await screenShows(page, screen);
       if (tile === 'City') await page.getByTestId('city-screen').waitFor({ timeout: WAIT_MS });
-      expect(await brokenPictures(page)).toEqual([]);
+      expect(await brokenPictures(page, WAIT_MS)).toEqual([]);
       await back('Hub');
     }
     await press(page, 'Bank');
@@ -113,7 +90,7 @@ onPhones('the content security policy', { start: 'none', only: 'tall' }, () => {
       if (name === 'Notice') {
         await page.getByText('Notifications not found').waitFor({ timeout: WAIT_MS });
       }
-      expect(await brokenPictures(page)).toEqual([]);
+      expect(await brokenPictures(page, WAIT_MS)).toEqual([]);
     }
 
     await page.goto(new URL('?start=ExtraSplashScreen', url).href);

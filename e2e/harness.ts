@@ -444,3 +444,26 @@ export async function enterHub(session: Session): Promise<void> {
   page.off('requestfinished', chunk);
   await afterEffects(page);
 }
+
+/**
+ * Once every picture of the page has loaded, the ones that came out broken.
+ * A screen may add pictures a frame or two after its title shows, so the
+ * pictures are read when all of them are complete and the same set as a look
+ * before; read in that same look, so none is caught still on its way.
+ */
+export async function brokenPictures(page: Page, timeout: number): Promise<string[]> {
+  const broken = await page.waitForFunction(
+    () => {
+      const images = [...document.images];
+      const seen = images.map((image) => image.src).join(' ');
+      const store = window as unknown as { __picturesSeen?: string };
+      const same = store.__picturesSeen === seen;
+      store.__picturesSeen = seen;
+      if (!same || !images.every((image) => image.complete)) return false;
+      return images.filter((image) => image.naturalWidth === 0).map((image) => image.src);
+    },
+    null,
+    { timeout, polling: 100 },
+  );
+  return (await broken.jsonValue()) as string[];
+}

@@ -6,6 +6,7 @@ import path from 'path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import {
+  brokenPictures,
   button,
   expect,
   guardPage,
@@ -69,16 +70,6 @@ function screenShows(page: Page, screen: string) {
   });
 }
 
-/** Once every picture of the page has loaded, the ones that came out broken. */
-async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
-    timeout: WAIT_MS,
-  });
-  return page.evaluate(() =>
-    [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
-  );
-}
-
 /** Asks until the answer is yes, up to a limit. */
 async function until(what: string, check: () => Promise<boolean>): Promise<void> {
   const deadline = Date.now() + WAIT_MS * 2;
@@ -136,7 +127,7 @@ async function visit(
   await control();
   await screenShows(session.page, screen);
   await inside();
-  expect(await brokenPictures(session.page)).toEqual([]);
+  expect(await brokenPictures(session.page, WAIT_MS)).toEqual([]);
 }
 
 /** Every screen of the game: each tile and what opens from it, each tab, the studio splash. */
@@ -149,7 +140,7 @@ async function playEveryScreen(session: Session, url: string): Promise<void> {
   };
 
   await launchToHub(session);
-  expect(await brokenPictures(page)).toEqual([]);
+  expect(await brokenPictures(page, WAIT_MS)).toEqual([]);
   const tiles: [string, string][] = [
     ['Travel', 'Travel planner'],
     ['Streets', 'Traffic stop'],
