@@ -50,15 +50,61 @@ async function doubleTap(session: Session, name: string, gapMs: number): Promise
   await settle(session);
 }
 
+// On the real clock a loaded machine can make the change come seconds late:
+// each try waits for what the first press does to be drawn, up to this long,
+// and then gives a second, wrong change the time to come.
+const REAL_CHANGE_LIMIT_MS = 20000;
+
+/**
+ * Waits until the press's change is drawn, or the limit passes: a try that
+ * ends otherwise is then reported by what it ended on, with its gap.
+ */
+async function changeDrawn(acted: () => Promise<unknown>): Promise<void> {
+  await acted().catch(() => {});
+}
+
 /** The same on the real clock, with the processor slowed. */
-async function doubleTapSlowed(session: Session, name: string, gapMs: number): Promise<void> {
+async function doubleTapSlowed(
+  session: Session,
+  name: string,
+  gapMs: number,
+  acted: () => Promise<unknown>,
+): Promise<void> {
   const { x, y } = await spotOf(session, name);
   await slowCpu(session, CPU_SLOWDOWN);
   await session.page.touchscreen.tap(x, y);
   if (gapMs > 0) await session.page.waitForTimeout(gapMs);
   await session.page.touchscreen.tap(x, y);
+  await changeDrawn(acted);
   await session.page.waitForTimeout(REAL_SETTLE_MS);
   await slowCpu(session, 1);
+}
+
+/** The screens' titles from here on, in the order they were shown. */
+async function watchTitles(session: Session): Promise<void> {
+  await session.page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __titles: string[] }).__titles = seen;
+    const title = document.querySelector('title')!;
+    new MutationObserver(() => seen.push(document.title.split(' · ')[0])).observe(title, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+  });
+}
+
+/** Until the given screen has been shown and left again. */
+function shownAndLeft(session: Session, screen: string): Promise<unknown> {
+  return session.page.waitForFunction(
+    (name) => {
+      const seen = (window as unknown as { __titles: string[] }).__titles;
+      const at = seen.lastIndexOf(name);
+      return at >= 0 && at < seen.length - 1;
+    },
+    screen,
+    { timeout: REAL_CHANGE_LIMIT_MS },
+  );
 }
 
 /** The system back as the browser gives it: its Back button or the Escape key. */
@@ -236,7 +282,11 @@ onPhones('quick presses', { start: 'hub' }, () => {
       await eachTry(
         TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
         async ({ gapMs }) => {
-          await doubleTapSlowed(session, 'Back', gapMs);
+          await doubleTapSlowed(session, 'Back', gapMs, () =>
+            session.page.waitForFunction(() => !document.title.startsWith('Leaderboard ·'), null, {
+              timeout: REAL_CHANGE_LIMIT_MS,
+            }),
+          );
           const on = await screenName(session);
           if (on === 'Hospital') await pressInReach(session, 'Rank');
           return on;
@@ -250,7 +300,12 @@ onPhones('quick presses', { start: 'hub' }, () => {
       await eachTry(
         TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
         async ({ gapMs }) => {
-          await doubleTapSlowed(session, 'Contack support', gapMs);
+          await doubleTapSlowed(session, 'Contack support', gapMs, () =>
+            session.page
+              .getByRole('textbox', { name: 'Message' })
+              .first()
+              .waitFor({ timeout: REAL_CHANGE_LIMIT_MS }),
+          );
           const open = await contactViewsOpen(session);
           if (open) await pressInReach(session, 'Back');
           return open ? 'contact view' : 'questions';
@@ -265,9 +320,11 @@ onPhones('quick presses', { start: 'hub' }, () => {
       await eachTry(
         BACK_TRIES,
         async ({ gapMs, way }) => {
+          await watchTitles(session);
           await button(session, 'GO').click();
           if (gapMs > 0) await session.page.waitForTimeout(gapMs);
           await systemBack(session, way);
+          await changeDrawn(() => shownAndLeft(session, 'Hospital'));
           await session.page.waitForTimeout(REAL_SETTLE_MS);
           return screenName(session);
         },

@@ -232,8 +232,8 @@ function countLaterScriptRequests(page: Page): { count: number } {
  */
 const EXPECTED_FAILURE = new RegExp(
   [
-    // A deploy restarts the server: a request in that moment is refused.
-    /^console error: Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|net::ERR_CONNECTION_REFUSED|the server responded with a status of 404)/,
+    // A deploy restarts the server: a request in that moment is refused, or cut off.
+    /^console error: Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|net::ERR_CONNECTION_REFUSED|net::ERR_CONNECTION_RESET|the server responded with a status of 404)/,
     /^console error: An unknown error occurred when fetching the script\.$/,
     /^console error: Refused to execute script from '[^']*\/offLaunchPathScreens-[0-9a-f]{32}\.js' because its MIME type \('text\/plain'\) is not executable/,
   ]
