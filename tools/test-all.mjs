@@ -3,29 +3,37 @@
 // before it fails, and the last line is a plain count: "N passed, N failed".
 import { spawn, spawnSync } from 'child_process';
 import fs from 'fs';
-import { createRequire } from 'module';
 import os from 'os';
 import path from 'path';
 import { fileURLToPath } from 'url';
-
-const require = createRequire(import.meta.url);
-const { exportWeb } = require('./export-web.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const REPORTS = path.join(ROOT, 'e2e', 'artifacts', 'reports');
 fs.mkdirSync(REPORTS, { recursive: true });
 
-const run = (command, args, env = {}) =>
-  spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } })
-    .status === 0;
+// Runs a command with its output held back, then printed whole once it ends,
+// so that steps running side by side keep their logs apart.
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (status) => {
+      process.stdout.write(`\n$ ${[command, ...args].join(' ')}\n${output}`);
+      resolve({ ok: status === 0, output });
+    });
+  });
+}
 // Each step is a script of package.json, so the suite runs what a developer runs.
-const script = (name, args = []) =>
-  run('npm', ['run', name, ...(args.length ? ['--', ...args] : [])]);
+const script = async (name, args = [], env = {}) =>
+  (await run('npm', ['run', name, ...(args.length ? ['--', ...args] : [])], env)).ok;
 
 let passed = 0;
 let failed = 0;
 const lines = [];
 const timings = [];
+const suiteStarted = Date.now();
 
 // Runs one stage and notes how long it took, for the summary.
 async function stage(name, body) {
@@ -40,10 +48,10 @@ function check(name, ok) {
   else failed += 1;
 }
 
-function jestSuite(name, scriptName, args) {
+async function jestSuite(name, scriptName, args) {
   const report = path.join(REPORTS, `${name}.json`);
   fs.rmSync(report, { force: true });
-  const ok = script(scriptName, [...args, '--json', `--outputFile=${report}`]);
+  const ok = await script(scriptName, [...args, '--json', `--outputFile=${report}`]);
   if (!fs.existsSync(report)) {
     check(`${name}: did not report`, false);
     return;
@@ -66,7 +74,13 @@ function jestSuite(name, scriptName, args) {
 function playwrightSuite(name, env) {
   const report = path.join(REPORTS, 'browser.json');
   fs.rmSync(report, { force: true });
-  const ok = run('npm', ['run', 'e2e'], env);
+  // Its own progress as it goes: this stage runs alone, and is the longest.
+  const ok =
+    spawnSync('npm', ['run', 'e2e'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    }).status === 0;
   if (!fs.existsSync(report)) {
     check(`${name}: did not report`, false);
     return;
@@ -106,47 +120,49 @@ async function benchSmokes(env, benches) {
 }
 
 // Node's own runner for the tools' tests; its summary lines give the counts.
-function nodeSuite(name, file) {
-  const result = spawnSync('node', ['--test', '--test-reporter=tap', file], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
-  process.stdout.write(result.stdout ?? '');
-  process.stderr.write(result.stderr ?? '');
+async function nodeSuite(name, file) {
+  const result = await run('node', ['--test', '--test-reporter=tap', file]);
   const count = (label) =>
-    Number((result.stdout ?? '').match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
+    Number(result.output.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
   const [ok, bad] = [count('pass'), count('fail')];
   passed += ok;
-  failed += bad + (result.status !== 0 && bad === 0 ? 1 : 0);
-  lines.push(`${result.status === 0 ? 'ok  ' : 'FAIL'} ${name}: ${ok} passed, ${bad} failed`);
+  failed += bad + (!result.ok && bad === 0 ? 1 : 0);
+  lines.push(`${result.ok ? 'ok  ' : 'FAIL'} ${name}: ${ok} passed, ${bad} failed`);
 }
 
-// As the phone's build resolves modules, and as the browser's does, where each
-// module's `.web` variant stands in for it.
-await stage('typecheck', () => check('typecheck', script('typecheck')));
-await stage('lint', () => check('lint', script('lint')));
-await stage('checks', () => {
-  check('pictures match their generator', script('images:check'));
-  check('fonts match their cutter', script('fonts:check'));
-  nodeSuite('picture generator', 'tools/generate-images.test.mjs');
-  nodeSuite('android project', 'tools/android-prebuild.test.mjs');
-  nodeSuite('web build server', 'tools/static-server.test.mjs');
-});
-// Half the cores: a machine also running its own work still gives each suite room.
-await stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%']));
 // One web build for the browser tests and the benches, in a folder of this run's own.
 const build = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-suite-'));
 const env = {};
-await stage('web build', () => {
-  try {
-    exportWeb({ quiet: true, outDir: build });
-    env.KESTRUNE_WEB_BUILD = build;
-    check('web build', true);
-  } catch {
-    // Each stage then tries a build of its own, and says why it fails.
-    check('web build', false);
-  }
-});
+async function webBuild() {
+  // In a process of its own, so that it runs beside the other steps.
+  const { ok } = await run('node', [
+    '-e',
+    `require(${JSON.stringify(path.join(ROOT, 'tools', 'export-web.js'))}).exportWeb({ quiet: true, outDir: ${JSON.stringify(build)} })`,
+  ]);
+  // Without it each later stage tries a build of its own, and says why it fails.
+  if (ok) env.KESTRUNE_WEB_BUILD = build;
+  check('web build', ok);
+}
+
+// The steps that need no browser run side by side: each is mostly one core,
+// but for the unit tests, which take half the cores. The typecheck resolves
+// modules as the phone's build does, and as the browser's does, where each
+// module's `.web` variant stands in for it.
+await Promise.all([
+  stage('typecheck', async () => check('typecheck', await script('typecheck'))),
+  stage('lint', async () => check('lint', await script('lint'))),
+  stage('checks', () =>
+    Promise.all([
+      script('images:check').then((ok) => check('pictures match their generator', ok)),
+      script('fonts:check').then((ok) => check('fonts match their cutter', ok)),
+      nodeSuite('picture generator', 'tools/generate-images.test.mjs'),
+      nodeSuite('android project', 'tools/android-prebuild.test.mjs'),
+      nodeSuite('web build server', 'tools/static-server.test.mjs'),
+    ]),
+  ),
+  stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%'])),
+  stage('web build', webBuild),
+]);
 await stage('browser', () => playwrightSuite('browser', env));
 // Each bench once on a short walk: its figures are for reading in a full run
 // (npm run bench), but a bench that no longer runs through fails the suite.
@@ -159,6 +175,8 @@ await stage('bench', () =>
 fs.rmSync(build, { recursive: true, force: true });
 
 console.log('\n' + lines.join('\n'));
-console.log(`time: ${timings.join(', ')}`);
+console.log(
+  `time: ${timings.join(', ')}; whole ${((Date.now() - suiteStarted) / 1000).toFixed(1)} s`,
+);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
