@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootStack } from './RootStack';
 import { documentTitle } from './screenTitles';
+import { installHeldInput } from '../platform/heldInput';
 import { installSystemBack } from '../platform/systemBack';
 import type { RootStackParamList } from '../routes/navigationTypes';
 import { PressShield } from '../widgets/PressShield';
@@ -32,6 +33,7 @@ function goBackInNavigation(): void {
 // no screen has an address of its own; only the page title follows the screen.
 export function RootNavigation() {
   useEffect(() => installSystemBack(goBackInNavigation), []);
+  useEffect(installHeldInput, []);
   return (
     <View style={styles.area}>
       <NavigationContainer
