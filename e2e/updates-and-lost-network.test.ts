@@ -185,6 +185,21 @@ async function launchToHub(session: Session, page: Page = session.page): Promise
   await screenShows(page, 'Hub');
 }
 
+/** The page has fetched the screens past the content warning. */
+async function onwardFetched(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const observer = new PerformanceObserver(() => {});
+      observer.observe({ type: 'resource', buffered: true });
+      const fetched = observer.takeRecords();
+      observer.disconnect();
+      return fetched.some((entry) => /\/onwardScreens-[0-9a-f]{32}\.js$/.test(entry.name));
+    },
+    null,
+    { timeout: WAIT_MS },
+  );
+}
+
 /** The three screens of the later chunk the issue found black: each drawn, then back home. */
 async function openLaterScreens(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Travel', exact: true }).click({ timeout: WAIT_MS });
@@ -345,6 +360,9 @@ onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
     const { page, problems } = session;
     try {
       await screenShows(page, 'Loading');
+      // What the warning leads on to is fetched while the splash runs: the new
+      // build comes once it is in, as the player reads the warning.
+      await onwardFetched(page);
       newBuildOf(original, newer);
       // Deployed while the player is on the content warning.
       await server.close();
@@ -382,6 +400,7 @@ onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
     const { page, context, problems } = session;
     try {
       await screenShows(page, 'Loading');
+      await onwardFetched(page);
       await context.setOffline(true);
       await launchToHub(session);
       const requests = countLaterScriptRequests(page);

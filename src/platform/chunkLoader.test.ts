@@ -57,10 +57,11 @@ describe('a chunk that cannot arrive', () => {
     expect(loader.state.get()).toEqual({ status: 'failed', buildGone: true });
   });
 
-  it('is fetched only once ahead of need, and a press after that starts a round of its own', async () => {
+  it('is fetched only once ahead of need, failing quietly, and a press after that starts a round of its own', async () => {
     const { loader, fetches } = chunk();
     await loader.preload();
-    expect([fetches(), loader.state.get().status]).toEqual([1, 'failed']);
+    // Nothing needed it yet: no screen is to show a failure.
+    expect([fetches(), loader.state.get().status]).toEqual([1, 'idle']);
     loader.request();
     await settle(2000);
     expect(fetches()).toBe(4);
