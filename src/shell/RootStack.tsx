@@ -4,10 +4,9 @@ import {
   MyTab,
   SelectNameLanguage,
   SignWithGoogleScreen,
-  ToDoTask,
-  TorvaneSplash,
   preloadOnwardScreens,
 } from './lazyOnwardScreens';
+import { ToDoTask, TorvaneSplash } from './lazyScreens';
 import { createRootStackNavigator } from './rootStackNavigator';
 import { stackScreenOptions } from './screenOptions';
 import { startRoute } from '../platform/startRoute';

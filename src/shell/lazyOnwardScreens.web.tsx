@@ -15,8 +15,6 @@ const { screen: onward, loader } = chunkScreens<typeof Onward>(() => import('./o
 export const SignWithGoogleScreen = onward('SignWithGoogleScreen');
 export const SelectNameLanguage = onward('SelectNameLanguage');
 export const MyTab = onward('MyTab');
-export const TorvaneSplash = onward('TorvaneSplash');
-export const ToDoTask = onward('ToDoTask');
 
 /**
  * Fetches the onward screens once the splash has painted its first frame, in

@@ -14,6 +14,8 @@ export {
   OneTwoScreen,
   SettingScreen,
   ShopScreen,
+  ToDoTask,
+  TorvaneSplash,
 } from './offLaunchPathScreens';
 
 export function preloadScreens(): void {}

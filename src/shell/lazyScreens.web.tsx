@@ -26,6 +26,8 @@ export const ShopScreen = later('ShopScreen');
 export const ExtraScreen = later('ExtraScreen');
 export const HomeScreenDetail = later('HomeScreenDetail');
 export const HospitalScreen = later('HospitalScreen');
+export const TorvaneSplash = later('TorvaneSplash');
+export const ToDoTask = later('ToDoTask');
 // Only the later screens raise an alert: its host comes with them.
 export const AlertHost = laterPart('AlertHost');
 

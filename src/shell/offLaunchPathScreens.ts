@@ -1,8 +1,11 @@
 // The screens off the path from launch to the hub: the game screens the hub
-// and its screens open, and the four tabs besides Home. The browser build
+// and its screens open, the four tabs besides Home, and the studio splash with
+// its demo, which only a developer's start option opens. The browser build
 // fetches them as one chunk on first use (lazyScreens.web.tsx), with the
 // alerts' host (only these screens raise an alert) and the icon sets whose
 // fonts it loads ahead of their first glyph.
+export { ToDoTask } from '../screens/demo/ToDoTask';
+export { TorvaneSplash } from '../screens/demo/TorvaneSplash';
 export { BankClickScreen } from '../screens/city/BankClickScreen';
 export { BussinessHomeScreen } from '../screens/city/BussinessHomeScreen';
 export { CityHomeScreen } from '../screens/city/CityHomeScreen';
