@@ -4,6 +4,7 @@ import path from 'path';
 import type { Route } from '@playwright/test';
 
 import {
+  afterEffects,
   button,
   expect,
   onPhones,
@@ -47,8 +48,9 @@ function buildScripts(): { launch: string[]; chunks: string[] } {
 async function routeOnward(
   session: Session,
   answer: (request: number) => 'through' | 'refuse' | 'hold',
-): Promise<{ requests: () => number; release: () => void }> {
+): Promise<{ requests: () => number; answered: () => number; release: () => void }> {
   let requests = 0;
+  let answered = 0;
   const held: Route[] = [];
   let released = false;
   await session.page.route(ONWARD, async (route) => {
@@ -57,9 +59,11 @@ async function routeOnward(
     if (how === 'refuse') await route.abort('connectionfailed');
     else if (how === 'hold' && !released) held.push(route);
     else await route.continue();
+    answered += 1;
   });
   return {
     requests: () => requests,
+    answered: () => answered,
     release: () => {
       released = true;
       held.splice(0).forEach((route) => void route.continue());
@@ -83,9 +87,17 @@ function shownNow(session: Session): Promise<string> {
   });
 }
 
-/** Plays the splash to the content warning, the onward chunk not yet in, and presses "Continue". */
-async function continueBeforeTheChunk(session: Session): Promise<void> {
+/**
+ * Plays the splash to the content warning, the onward chunk not yet in, and
+ * presses "Continue" once the fetch ahead has been answered (or held).
+ */
+async function continueBeforeTheChunk(
+  session: Session,
+  onward: { answered: () => number },
+): Promise<void> {
   await runFor(session, 3600);
+  await waitUntil(session, 'the fetch ahead to be answered', async () => onward.answered() > 0);
+  await afterEffects(session.page);
   await expect(shownNow(session)).resolves.toBe('warning');
   await button(session, 'Continue').click();
   await paintThrough(session);
@@ -126,7 +138,7 @@ onPhones('a press that comes before the onward screens', { start: 'none' }, () =
   }) => {
     const onward = await routeOnward(session, () => 'hold');
     await openApp(session);
-    await continueBeforeTheChunk(session);
+    await continueBeforeTheChunk(session, onward);
     expect(onward.requests()).toBe(1);
     // However long it takes, the press stays answered by the waiting view.
     for (let look = 0; look < 10; look += 1) {
@@ -143,7 +155,7 @@ onPhones('a press that comes before the onward screens', { start: 'none' }, () =
   test('asks again for a chunk refused twice, and the sign-in arrives', async ({ session }) => {
     const onward = await routeOnward(session, (request) => (request <= 2 ? 'refuse' : 'through'));
     await openApp(session);
-    await continueBeforeTheChunk(session);
+    await continueBeforeTheChunk(session, onward);
     // The fetch ahead failed unseen; the press's own first one fails too, and
     // the next, a second later, arrives.
     expect(await watchUntil(session, 'sign-in')).toEqual(['waiting', 'sign-in']);
@@ -157,7 +169,7 @@ onPhones('a press that comes before the onward screens', { start: 'none' }, () =
     let refusing = true;
     const onward = await routeOnward(session, () => (refusing ? 'refuse' : 'through'));
     await openApp(session);
-    await continueBeforeTheChunk(session);
+    await continueBeforeTheChunk(session, onward);
     expect(await watchUntil(session, 'failure')).toEqual(['waiting', 'failure']);
     // The fetch ahead, then the press's three.
     expect(onward.requests()).toBe(4);
@@ -170,7 +182,9 @@ onPhones('a press that comes before the onward screens', { start: 'none' }, () =
     expect(onward.requests()).toBe(4);
     refusing = false;
     await button(session, 'Try again').click();
-    expect(await watchUntil(session, 'sign-in')).toEqual(['waiting', 'sign-in']);
+    // Through the waiting view, unless the chunk comes within the frame.
+    const seen = await watchUntil(session, 'sign-in');
+    expect(seen.filter((view) => view !== 'waiting')).toEqual(['sign-in']);
     expect(onward.requests()).toBe(5);
   });
 });
