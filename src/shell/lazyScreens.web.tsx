@@ -3,9 +3,10 @@ import type * as Later from './offLaunchPathScreens';
 import { inIdlePieces, whenIdle } from './whenIdle';
 
 // In the browser the screens off the path from launch to the hub come in a
-// chunk of their own, fetched on first use, so the first load carries only the
-// onboarding and the hub (chunkScreens.tsx). Once the hub is up the chunk is
-// fetched in the background, so a press on a tile rarely waits at all.
+// chunk of their own, fetched on first use (chunkScreens.tsx), apart from the
+// launch script and from the onward chunk that brings the onboarding and the
+// hub (lazyOnwardScreens.web.tsx). Once the hub is up the chunk is fetched in
+// the background, so a press on a tile rarely waits at all.
 
 const {
   screen: later,
@@ -36,7 +37,8 @@ export const AlertHost = laterPart('AlertHost');
  * in. Each piece in an idle period of its own, one after the other: the chunk
  * first, then each icon font, which an icon set otherwise loads only when its
  * first glyph is drawn, a good part of the press that opens the screen.
- * Nothing here runs in a frame something is moving in.
+ * None of it shares a frame with the hub's fade, and each piece waits for the
+ * browser to have nothing else to do.
  */
 export function preloadScreens(): void {
   whenIdle(() => {
