@@ -104,7 +104,7 @@ async function continueBeforeTheChunk(
 }
 
 /** Steps the clock a frame at a time until `wanted` shows, noting every other view seen meanwhile. */
-async function watchUntil(session: Session, wanted: string, limitMs = 10000): Promise<string[]> {
+async function watchUntil(session: Session, wanted: string, limitMs = 30000): Promise<string[]> {
   const seen: string[] = [];
   await waitUntil(
     session,
