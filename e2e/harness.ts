@@ -297,9 +297,34 @@ export async function overlayCloses(session: Session, testId: string): Promise<v
   );
 }
 
-/** Plays the launch through to the content warning. */
+/** Plays the launch through to the content warning, with what it leads on to arrived. */
 export async function passSplash(session: Session): Promise<void> {
   await runFor(session, 3600);
+  await onwardArrived(session);
+}
+
+/**
+ * The screens past the content warning come in a chunk of their own, asked
+ * for in the splash's first idle moment and fetched in real time: a player
+ * reads the warning well after it is in. The clock goes on a frame a look
+ * until the page has it, so that "Continue" opens the sign-in at once.
+ */
+export async function onwardArrived(session: Session): Promise<void> {
+  await waitUntil(
+    session,
+    'the onward screens',
+    () =>
+      // The page clock stands in for `performance`; an observer reads the real one.
+      session.page.evaluate(() => {
+        const observer = new PerformanceObserver(() => {});
+        observer.observe({ type: 'resource', buffered: true });
+        const fetched = observer.takeRecords();
+        observer.disconnect();
+        return fetched.some((entry) => /\/onwardScreens-[0-9a-f]{32}\.js$/.test(entry.name));
+      }),
+    15000,
+  );
+  await afterEffects(session.page);
 }
 
 /** How opaque an element shows: its own opacity times that of every ancestor. */

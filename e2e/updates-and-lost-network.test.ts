@@ -5,7 +5,7 @@ import http from 'http';
 import os from 'os';
 import path from 'path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import {
   button,
@@ -185,6 +185,21 @@ async function launchToHub(session: Session, page: Page = session.page): Promise
   await screenShows(page, 'Hub');
 }
 
+/** The page has fetched the screens past the content warning. */
+async function onwardFetched(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const observer = new PerformanceObserver(() => {});
+      observer.observe({ type: 'resource', buffered: true });
+      const fetched = observer.takeRecords();
+      observer.disconnect();
+      return fetched.some((entry) => /\/onwardScreens-[0-9a-f]{32}\.js$/.test(entry.name));
+    },
+    null,
+    { timeout: WAIT_MS },
+  );
+}
+
 /** The three screens of the later chunk the issue found black: each drawn, then back home. */
 async function openLaterScreens(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Travel', exact: true }).click({ timeout: WAIT_MS });
@@ -345,19 +360,23 @@ onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
     const { page, problems } = session;
     try {
       await screenShows(page, 'Loading');
+      // What the warning leads on to is fetched while the splash runs: the new
+      // build comes once it is in, as the player reads the warning.
+      await onwardFetched(page);
       newBuildOf(original, newer);
       // Deployed while the player is on the content warning.
       await server.close();
       put(newer);
       server = await serve(served, server.port);
-      // Once the hub is up the later screens are fetched ahead of need, once:
-      // that fetch fails and ends on asking the server which build it serves.
-      // The press's own requests are counted from there.
-      const aheadOfNeedEnded = page.waitForResponse(
-        (response) =>
-          new URL(response.url()).pathname === '/' && response.request().resourceType() === 'fetch',
-        { timeout: WHOLE_TEST_MS },
-      );
+      // Once the hub is up the later screens are fetched ahead of need, once,
+      // quietly: the press's own requests are counted from that fetch's end.
+      const aheadOfNeedEnded = new Promise<void>((resolve) => {
+        const ended = (request: Request) => {
+          if (LATER_SCRIPT.test(new URL(request.url()).pathname)) resolve();
+        };
+        page.on('requestfinished', ended);
+        page.on('requestfailed', ended);
+      });
       await launchToHub(session);
       await aheadOfNeedEnded;
       const requests = countLaterScriptRequests(page);
@@ -391,6 +410,7 @@ onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
     const { page, context, problems } = session;
     try {
       await screenShows(page, 'Loading');
+      await onwardFetched(page);
       await context.setOffline(true);
       await launchToHub(session);
       const requests = countLaterScriptRequests(page);

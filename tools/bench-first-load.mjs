@@ -2,7 +2,9 @@
 // Expo app built from the same packages, tools/bench/floor.mjs), launched in
 // turn, alternating which goes first, in headless Chromium at 390×844 with the
 // CPU slowed 4×. Reports medians, the ratios to the floor, and the figures the
-// first load is held to; it fails only when a step breaks.
+// first load is held to; it fails only when a step breaks. The first-load
+// script is what the page asks for before its first screen is in it; what the
+// app then fetches ahead of need while its splash runs is shown beside it.
 //
 //   node tools/bench-first-load.mjs              7 rounds and 3 Lighthouse runs each
 //   ROUNDS=9 LIGHTHOUSE_RUNS=5 node tools/bench-first-load.mjs
@@ -37,7 +39,7 @@ const LIGHTHOUSE_RUNS = SMOKE ? 1 : Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 // What the first load is held to.
 const PAINT_RATIO = 0.6;
-const SCRIPT_RATIO = 1.1;
+const SCRIPT_RATIO = 0.9;
 const FONT_BUDGET = 40 * 1024;
 const LIGHTHOUSE_FLOOR = 95;
 const DRAWN_DENSITY = 3;
@@ -129,7 +131,7 @@ async function main() {
 
     const med = (name, key) => median(launches[name].map((l) => l[key]));
     const figures = Object.fromEntries(
-      ['fcp', 'lcp', 'scriptBytes'].map((key) => [
+      ['fcp', 'lcp', 'scriptBytes', 'aheadBytes'].map((key) => [
         key,
         { app: med('app', key), floor: med('floor', key) },
       ]),
@@ -173,6 +175,14 @@ async function main() {
         ratio('scriptBytes').toFixed(2),
         `≤ ${SCRIPT_RATIO}`,
         mark(ratio('scriptBytes') <= SCRIPT_RATIO),
+      ],
+      [
+        'script fetched ahead while the splash runs, gzip',
+        kb(figures.aheadBytes.app),
+        kb(figures.aheadBytes.floor),
+        '',
+        '',
+        '',
       ],
       [
         `Lighthouse mobile performance, median of ${LIGHTHOUSE_RUNS}`,

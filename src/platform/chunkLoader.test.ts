@@ -57,10 +57,11 @@ describe('a chunk that cannot arrive', () => {
     expect(loader.state.get()).toEqual({ status: 'failed', buildGone: true });
   });
 
-  it('is fetched only once ahead of need, and a press after that starts a round of its own', async () => {
+  it('is fetched only once ahead of need, failing quietly, and a press after that starts a round of its own', async () => {
     const { loader, fetches } = chunk();
     await loader.preload();
-    expect([fetches(), loader.state.get().status]).toEqual([1, 'failed']);
+    // Nothing needed it yet: no screen is to show a failure.
+    expect([fetches(), loader.state.get().status]).toEqual([1, 'idle']);
     loader.request();
     await settle(2000);
     expect(fetches()).toBe(4);
@@ -72,29 +73,6 @@ describe('a chunk that cannot arrive', () => {
     loader.request();
     await settle(5000);
     expect([fetches(), loader.state.get().status]).toEqual([3, 'failed']);
-  });
-
-  it('fetched ahead of need, keeps a press’s three fetches when the press comes as that fetch has just failed', async () => {
-    let answer: (gone: boolean) => void = () => {};
-    let fetches = 0;
-    const loader = createChunkLoader(
-      () => {
-        fetches += 1;
-        return Promise.reject(new Error('gone'));
-      },
-      { isBuildGone: () => new Promise<boolean>((resolve) => (answer = resolve)) },
-    );
-    void loader.preload();
-    await settle();
-    // The fetch has failed and the server is being asked about its build.
-    expect([fetches, loader.state.get().status]).toEqual([1, 'loading']);
-    loader.request();
-    answer(false);
-    await settle(5000);
-    expect(fetches).toBe(3);
-    answer(false);
-    await settle();
-    expect(loader.state.get()).toEqual({ status: 'failed', buildGone: false });
   });
 
   it('is not fetched ahead of need while the browser knows it is offline', async () => {

@@ -23,7 +23,7 @@ export type ChunkLoader<M> = {
   /**
    * One quiet attempt, unless it is in or on its way, or the browser knows it
    * is offline: for a fetch ahead of need. A press meanwhile makes the attempt
-   * the first of its own.
+   * the first of its own; failed without one, the chunk is idle again.
    */
   preload: () => Promise<void>;
 };
@@ -54,30 +54,29 @@ export function createChunkLoader<M>(
   // How many attempts the running round may make; a press raises it.
   let tries = 0;
 
-  async function round(): Promise<void> {
+  // `quiet`: a fetch ahead of need, which tells no one when it fails.
+  async function round(quiet: boolean): Promise<void> {
     set({ status: 'loading', retrying: false });
-    let attempt = 0;
-    for (;;) {
-      while (attempt < tries) {
-        attempt += 1;
-        if (attempt > 1) {
-          await new Promise((resolve) => setTimeout(resolve, pauseMs));
-          set({ status: 'loading', retrying: true });
-        }
-        try {
-          set({ status: 'loaded', module: await load() });
-          return;
-        } catch {
-          // Tried again after the pause, or the round ends failed below.
-        }
+    for (let attempt = 1; attempt <= tries; attempt += 1) {
+      if (attempt > 1) {
+        await new Promise((resolve) => setTimeout(resolve, pauseMs));
+        set({ status: 'loading', retrying: true });
       }
-      const buildGone = isBuildGone ? await isBuildGone().catch(() => false) : false;
-      // A press while the server was asked has raised the attempts this round
-      // may make: it goes on with them rather than failing the press unheard.
-      if (attempt < tries) continue;
-      set({ status: 'failed', buildGone });
+      try {
+        set({ status: 'loaded', module: await load() });
+        return;
+      } catch {
+        // Tried again after the pause, or the round ends failed below.
+      }
+    }
+    // Left untried, a quiet attempt that failed is no failure a screen shows:
+    // the first screen that needs the chunk asks for it anew.
+    if (quiet && tries === 1) {
+      set({ status: 'idle' });
       return;
     }
+    const buildGone = isBuildGone ? await isBuildGone().catch(() => false) : false;
+    set({ status: 'failed', buildGone });
   }
 
   return {
@@ -85,12 +84,12 @@ export function createChunkLoader<M>(
     request: () => {
       const idle = !busy();
       tries = attempts;
-      if (idle) void round();
+      if (idle) void round(false);
     },
     preload: () => {
       if (busy() || isOffline()) return Promise.resolve();
       tries = 1;
-      return round();
+      return round(true);
     },
   };
 }

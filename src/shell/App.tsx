@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from './lazyScreens';
 import { RootNavigation } from './RootNavigation';
 import { keepOfflineCopy } from '../platform/offlineCopy';
 import { FONT_SOURCES } from '../theme/fontSources';
-import { AlertHost } from '../widgets/AlertHost';
 import { ScreenBackground } from '../widgets/ScreenBackground';
 
 /** Asks for the fonts and never waits: texts show in the fallback face until a family arrives. */

@@ -1,12 +1,8 @@
-import {
-  DarkTheme,
-  NavigationContainer,
-  type Theme,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { DarkTheme, type Theme, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationRoot } from './NavigationRoot';
 import { RootStack } from './RootStack';
 import { documentTitle } from './screenTitles';
 import { installHeldInput } from '../platform/heldInput';
@@ -36,13 +32,13 @@ export function RootNavigation() {
   useEffect(installHeldInput, []);
   return (
     <View style={styles.area}>
-      <NavigationContainer
+      <NavigationRoot
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: documentTitle }}
       >
         <RootStack />
-      </NavigationContainer>
+      </NavigationRoot>
       <PressShield />
     </View>
   );

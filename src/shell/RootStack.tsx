@@ -1,22 +1,28 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { MyTab } from './MyTab';
+import {
+  MyTab,
+  SelectNameLanguage,
+  SignWithGoogleScreen,
+  preloadOnwardScreens,
+} from './lazyOnwardScreens';
+import { ToDoTask, TorvaneSplash } from './lazyScreens';
+import { createRootStackNavigator } from './rootStackNavigator';
 import { stackScreenOptions } from './screenOptions';
 import { startRoute } from '../platform/startRoute';
 import type { RootStackParamList } from '../routes/navigationTypes';
-import { ToDoTask } from '../screens/demo/ToDoTask';
-import { TorvaneSplash } from '../screens/demo/TorvaneSplash';
 import { KestruneLogoScreen } from '../screens/onboarding/KestruneLogoScreen';
-import { SelectNameLanguage } from '../screens/onboarding/SelectNameLanguage';
-import { SignWithGoogleScreen } from '../screens/onboarding/SignWithGoogleScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 // The studio splash is registered first but no control opens it: the explicit
 // initial route is what makes every launch start at the loading splash. Only a
 // developer's start option in the browser's address picks the studio splash.
+// In the browser the screens past the content warning arrive while the splash
+// runs (lazyOnwardScreens.web.tsx); the routes stay the same either way.
 export function RootStack() {
+  useEffect(preloadOnwardScreens, []);
   return (
     <Stack.Navigator initialRouteName={startRoute()} screenOptions={stackScreenOptions}>
       <Stack.Screen name="ExtraSplashScreen" component={TorvaneSplash} />

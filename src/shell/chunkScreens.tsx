@@ -8,6 +8,8 @@ import { ChunkFailure, ChunkWaiting } from '../widgets/ChunkFailure';
 type ChunkScreens<M> = {
   /** A stand-in for one screen of the chunk: it takes that screen's props and draws it once it has arrived. */
   screen: <K extends keyof M>(name: K) => M[K];
+  /** A stand-in for a part that draws nothing until the chunk is in, and asks for nothing. */
+  part: <K extends keyof M>(name: K) => M[K];
   loader: ChunkLoader<M>;
 };
 
@@ -43,5 +45,15 @@ export function chunkScreens<M extends object>(load: () => Promise<M>): ChunkScr
     ChunkScreen.displayName = `Later(${String(name)})`;
     return ChunkScreen as unknown as M[K];
   }
-  return { screen, loader };
+  function part<K extends keyof M>(name: K): M[K] {
+    function ChunkPart(props: object) {
+      const state = useStore(loader.state);
+      if (state.status !== 'loaded') return null;
+      const Part = state.module[name] as ComponentType<object>;
+      return <Part {...props} />;
+    }
+    ChunkPart.displayName = `Later(${String(name)})`;
+    return ChunkPart as unknown as M[K];
+  }
+  return { screen, part, loader };
 }

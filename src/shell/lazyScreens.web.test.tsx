@@ -15,7 +15,12 @@ jest.mock('./offLaunchPathScreens', () => {
     function StandIn({ tag }: { tag: string }) {
       return createElement('span', null, `${name} ${tag}`);
     };
-  return { HelpScreen: standIn('HelpScreen'), ShopScreen: standIn('ShopScreen') };
+  return {
+    HelpScreen: standIn('HelpScreen'),
+    ShopScreen: standIn('ShopScreen'),
+    ICON_SETS: [],
+    GLYPH_FACE_SETS: [],
+  };
 });
 
 type Tagged = ComponentType<{ tag: string }>;

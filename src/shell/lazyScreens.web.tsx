@@ -1,16 +1,18 @@
 import { chunkScreens } from './chunkScreens';
 import type * as Later from './offLaunchPathScreens';
-import { GLYPH_FACE_SETS } from '../widgets/IconGlyph';
-import { ICON_SETS } from '../widgets/icons';
+import { inIdlePieces, whenIdle } from './whenIdle';
 
 // In the browser the screens off the path from launch to the hub come in a
-// chunk of their own, fetched on first use, so the first load carries only the
-// onboarding and the hub (chunkScreens.tsx). Once the hub is up the chunk is
-// fetched in the background, so a press on a tile rarely waits at all.
+// chunk of their own, fetched on first use (chunkScreens.tsx), apart from the
+// launch script and from the onward chunk that brings the onboarding and the
+// hub (lazyOnwardScreens.web.tsx). Once the hub is up the chunk is fetched in
+// the background, so a press on a tile rarely waits at all.
 
-const { screen: later, loader } = chunkScreens<typeof Later>(
-  () => import('./offLaunchPathScreens'),
-);
+const {
+  screen: later,
+  part: laterPart,
+  loader,
+} = chunkScreens<typeof Later>(() => import('./offLaunchPathScreens'));
 
 export const BankClickScreen = later('BankClickScreen');
 export const BussinessHomeScreen = later('BussinessHomeScreen');
@@ -25,28 +27,33 @@ export const ShopScreen = later('ShopScreen');
 export const ExtraScreen = later('ExtraScreen');
 export const HomeScreenDetail = later('HomeScreenDetail');
 export const HospitalScreen = later('HospitalScreen');
+export const TorvaneSplash = later('TorvaneSplash');
+export const ToDoTask = later('ToDoTask');
+// Only the later screens raise an alert: its host comes with them.
+export const AlertHost = laterPart('AlertHost');
 
-/** Fetches the later screens in the background; called once the hub is up. */
+/**
+ * Fetches the later screens in the background; called once the hub has faded
+ * in. Each piece in an idle period of its own, one after the other: the chunk
+ * first, then each icon font, which an icon set otherwise loads only when its
+ * first glyph is drawn, a good part of the press that opens the screen.
+ * None of it shares a frame with the hub's fade, and each piece waits for the
+ * browser to have nothing else to do.
+ */
 export function preloadScreens(): void {
-  // Each piece in a task of its own, after the frame that ended the hub's fade:
-  // all in one would stall whatever moves next. An icon set otherwise loads its
-  // font when its first glyph is drawn, and waiting for it takes a good part of
-  // the press that opens the screen.
-  setTimeout(() => {
-    void loader.preload().then(() => [...ICON_SETS, ...GLYPH_FACE_SETS].forEach(loadFontWhenIdle));
-  }, 0);
+  whenIdle(() => {
+    void loader.preload().then(() => {
+      const state = loader.state.get();
+      if (state.status !== 'loaded') return;
+      const { ICON_SETS, GLYPH_FACE_SETS } = state.module;
+      inIdlePieces([...ICON_SETS, ...GLYPH_FACE_SETS].map((set) => () => loadFont(set)));
+    });
+  });
 }
 
-// Safari has no idle callback; a task of its own does nearly as well.
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
-
-// Each font is asked for in an idle moment of its own, and they load side by side.
-function loadFontWhenIdle(set: { loadFont: () => Promise<void> }): void {
-  whenIdle(() => {
-    set.loadFont().catch(() => {
-      // The set then loads it on first use, as it would have.
-    });
+function loadFont(set: { loadFont: () => Promise<void> }): void {
+  set.loadFont().catch(() => {
+    // The set then loads it on first use, as it would have.
   });
 }
 

@@ -91,16 +91,54 @@ const PAINTS = `new Promise((resolve) => {
   setTimeout(() => resolve(result), 50);
 })`;
 
-/** One fresh launch: paints and the scripts fetched by the end of it. */
+// Runs in the page before its own scripts: notes when the app's first screen
+// (the loading splash's logo) is first in the page.
+const NOTE_FIRST_SCREEN = `(() => {
+  const note = () => {
+    if (window.__firstScreenAt === undefined && document.querySelector('[data-testid="splash-logo"]'))
+      window.__firstScreenAt = performance.now();
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true });
+})()`;
+
+// Runs in the page: each script it fetched and when it asked for it, and when
+// the first screen came (none, for a page that has no such screen).
+const SCRIPT_TIMES = `({
+  firstScreenAt: window.__firstScreenAt ?? null,
+  scripts: performance
+    .getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'script' || /\\.js$/.test(new URL(e.name).pathname))
+    .map((e) => ({ url: e.name, startTime: e.startTime })),
+})`;
+
+/**
+ * One fresh launch: paints, and the scripts fetched by the end of it in two
+ * parts: those asked for before the first screen was in the page (the launch
+ * script, all of it for a page without that screen) and those asked for after
+ * (what the app fetches ahead of need while its splash runs).
+ */
 export async function measureLaunch(server, dist) {
   const { browser, page } = await openPage();
   try {
     const seen = watchRequests(page, new URL(server.url).origin);
+    await page.addInitScript(NOTE_FIRST_SCREEN);
     await page.goto(server.url, { waitUntil: 'load' });
     await page.waitForTimeout(AFTER_LOAD_MS);
     const { fcp, lcp } = await page.evaluate(PAINTS);
-    const scriptBytes = [...seen.scripts].reduce((sum, url) => sum + gzippedSize(dist, url), 0);
-    return { fcp, lcp, scriptBytes, failed: seen.failed, away: seen.away };
+    const { firstScreenAt, scripts } = await page.evaluate(SCRIPT_TIMES);
+    const before = (script) => firstScreenAt === null || script.startTime < firstScreenAt;
+    const bytes = (list) => list.reduce((sum, script) => sum + gzippedSize(dist, script.url), 0);
+    const timed = new Set(scripts.map((script) => script.url));
+    // A script the page asked for and timing missed counts as part of the launch.
+    const untimed = [...seen.scripts].filter((url) => !timed.has(url)).map((url) => ({ url }));
+    return {
+      fcp,
+      lcp,
+      scriptBytes: bytes(scripts.filter(before)) + bytes(untimed),
+      aheadBytes: bytes(scripts.filter((script) => !before(script))),
+      failed: seen.failed,
+      away: seen.away,
+    };
   } finally {
     await browser.close();
   }
