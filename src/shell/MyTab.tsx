@@ -1,11 +1,13 @@
 import {
+  BottomTabBar,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { Label, PlatformPressable } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { HomeStack } from './HomeStack';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
@@ -106,11 +108,34 @@ const inertWhenUnfocused = ({ children }: { children: React.ReactNode }) => (
   <InertWhenUnfocused>{children}</InertWhenUnfocused>
 );
 
+// The navigator hands its bar the whole state, the Home tab's stack within it,
+// so every change of screen in that stack would redraw the five tabs. What
+// the bar draws changes only with the tab shown, the insets and its reach.
+type SteadyTabBarProps = BottomTabBarProps & { reach: number };
+
+const SteadyTabBar = memo(
+  function SteadyTabBar({ reach: _reach, ...props }: SteadyTabBarProps) {
+    return <BottomTabBar {...props} />;
+  },
+  (before, after) =>
+    before.reach === after.reach &&
+    before.state.index === after.state.index &&
+    before.state.routes.length === after.state.routes.length &&
+    before.insets.top === after.insets.top &&
+    before.insets.right === after.insets.right &&
+    before.insets.bottom === after.insets.bottom &&
+    before.insets.left === after.insets.left,
+);
+
 export function MyTab() {
   const tabBarReach = useTabBarReach();
   const screenOptions = useMemo(() => tabOptions(tabBarReach), [tabBarReach]);
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => <SteadyTabBar {...props} reach={tabBarReach} />,
+    [tabBarReach],
+  );
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={inertWhenUnfocused}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={inertWhenUnfocused} tabBar={tabBar}>
       <Tab.Screen name="HomeStack" component={HomeStack} />
       <Tab.Screen name="Help" component={HelpScreen} />
       <Tab.Screen name="Shop" component={ShopScreen} />

@@ -1,4 +1,4 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { FIXED_BOX_TEXT_SCALE, typeface } from '../theme/typography';
 
@@ -42,12 +42,25 @@ export type TextSize = keyof typeof textSize;
 /** A size off the scale, only for a text whose size no other text shares. */
 export type OwnSize = number;
 
+// Each face and size is made a style once, on its first use, and kept: the
+// browser then draws every text of that face and size with one shared class,
+// where a style made anew on each render is worked out and written inline
+// for every text, every time it is drawn.
+const madeStyles = new Map<string, TextStyle>();
+
 /**
  * A face and a size as a style, for the few texts that cannot be a `GameText`:
  * animated texts, fields, and labels a navigator draws.
  */
 export function textStyle(face: TextFace, size: TextSize | OwnSize): TextStyle {
-  return { fontFamily: FACES[face], fontSize: typeof size === 'number' ? size : textSize[size] };
+  const key = `${face} ${size}`;
+  let style = madeStyles.get(key);
+  if (!style) {
+    const fontSize = typeof size === 'number' ? size : textSize[size];
+    style = StyleSheet.create({ text: { fontFamily: FACES[face], fontSize } }).text;
+    madeStyles.set(key, style);
+  }
+  return style;
 }
 
 type GameTextProps = TextProps & {

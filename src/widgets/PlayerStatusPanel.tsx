@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -45,7 +46,7 @@ const TUCK = 12;
 const BANNER_PRESSED_OPACITY = 0.7;
 
 /** The header of the game screens that show the player's location. */
-export function PlayerStatusPanel({
+export const PlayerStatusPanel = memo(function PlayerStatusPanel({
   banner,
   onSelect,
   bannerIsControl = false,
@@ -137,7 +138,7 @@ export function PlayerStatusPanel({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

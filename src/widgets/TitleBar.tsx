@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BackButton, type BackButtonProps } from './BackButton';
@@ -28,7 +28,7 @@ export type TitleBarProps = {
  * A section's title bar: a back arrow, the title and a picture spread across
  * a gradient, which the phone and the browser draw alike.
  */
-export function TitleBar({
+export const TitleBar = memo(function TitleBar({
   colors,
   start,
   end,
@@ -61,7 +61,7 @@ export function TitleBar({
       {picture}
     </SpreadGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +18,11 @@ export type CargoSheetProps = {
 };
 
 /** The items to bring, in a sheet over the whole app, tab bar included. */
-export function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
+export const CargoSheet = memo(function CargoSheet({
+  visible,
+  onChoose,
+  onClose,
+}: CargoSheetProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   return (
@@ -68,7 +73,7 @@ export function CargoSheet({ visible, onChoose, onClose }: CargoSheetProps) {
       </View>
     </WindowOverlay>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Selector, SelectorList } from './Selector';
@@ -15,7 +16,12 @@ type DestinationPickerProps = {
 };
 
 /** The destination selector, with the list of destination pictures under it while open. */
-export function DestinationPicker({ chosen, open, onOpen, onChoose }: DestinationPickerProps) {
+export const DestinationPicker = memo(function DestinationPicker({
+  chosen,
+  open,
+  onOpen,
+  onChoose,
+}: DestinationPickerProps) {
   return (
     <>
       <Selector
@@ -46,7 +52,7 @@ export function DestinationPicker({ chosen, open, onOpen, onChoose }: Destinatio
       )}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chosen: { width: '100%', height: 44, marginBottom: 6 },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ const HEADER_COLORS = [colors.black, 'skyblue'] as const;
 // the bar holds only its first part.
 const HEADER_START = { x: 0, y: 0 };
 const HEADER_END = { x: 1, y: 5 };
+const HEADER_BACK = { glyph: 'arrow-left', size: 24, reach: 10 } as const;
 const TRAVEL_SECTION_HEIGHT = 304;
 const GO_BAR_HEIGHT = 56;
 
@@ -34,7 +35,10 @@ export function HomeScreenDetail() {
   const tabBarReach = useTabBarReach();
   // What lies over the bottom of the screen: the tab bar and the "GO" bar on it.
   // The bottom of a scroll area that runs on under them scrolls clear of them.
-  const clearOfBars = { paddingBottom: tabBarReach + GO_BAR_HEIGHT };
+  const clearOfBars = useMemo(
+    () => ({ paddingBottom: tabBarReach + GO_BAR_HEIGHT }),
+    [tabBarReach],
+  );
   const [destinationListOpen, setDestinationListOpen] = useState(false);
   const [transportListOpen, setTransportListOpen] = useState(false);
   const [cargoSheetVisible, setCargoSheetVisible] = useState(false);
@@ -44,34 +48,46 @@ export function HomeScreenDetail() {
   const [chosenCargo, setChosenCargo] = useState<CargoItem>();
 
   // Drawing a list's pictures or the sheet's cards takes long enough to hold
-  // back the paint of the press: each opens once that paint is done.
-  const openDestinationList = () => show(() => setDestinationListOpen(true));
-  const openTransportList = () => show(() => setTransportListOpen(true));
-  const openCargoSheet = () => show(() => setCargoSheetVisible(true));
+  // back the paint of the press: each opens once that paint is done. The
+  // handlers keep their identity across renders, so that opening one list
+  // redraws that list and not every part of the planner.
+  const openDestinationList = useCallback(() => show(() => setDestinationListOpen(true)), [show]);
+  const openTransportList = useCallback(() => show(() => setTransportListOpen(true)), [show]);
+  const openCargoSheet = useCallback(() => show(() => setCargoSheetVisible(true)), [show]);
   const closeCargoSheet = useCallback(() => setCargoSheetVisible(false), []);
+  const openCityList = useCallback(() => setCityListVisible(true), []);
 
   // A choice keeps its own copy of the row and replaces the previous one whole.
   // A choice is drawn once the press has been painted, and so is the sheet's leaving.
-  const chooseDestination = (key: ImageKey) =>
-    show(() => {
-      setChosenDestination(key);
-      setDestinationListOpen(false);
-    });
-  const chooseTransport = (option: TransportOption) =>
-    show(() => {
-      setChosenTransport({ ...option });
-      setTransportListOpen(false);
-    });
-  const chooseCargo = (item: CargoItem) =>
-    show(() => {
-      setChosenCargo({ ...item });
-      setCargoSheetVisible(false);
-    });
+  const chooseDestination = useCallback(
+    (key: ImageKey) =>
+      show(() => {
+        setChosenDestination(key);
+        setDestinationListOpen(false);
+      }),
+    [show],
+  );
+  const chooseTransport = useCallback(
+    (option: TransportOption) =>
+      show(() => {
+        setChosenTransport({ ...option });
+        setTransportListOpen(false);
+      }),
+    [show],
+  );
+  const chooseCargo = useCallback(
+    (item: CargoItem) =>
+      show(() => {
+        setChosenCargo({ ...item });
+        setCargoSheetVisible(false);
+      }),
+    [show],
+  );
 
   return (
     <GameScreen>
       <View style={[styles.topBar, { height: insets.top + 8 }]} />
-      <PlayerStatusPanel banner={IMAGES.LosAngeles} onSelect={() => setCityListVisible(true)} />
+      <PlayerStatusPanel banner={IMAGES.LosAngeles} onSelect={openCityList} />
 
       <View style={styles.belowPanel}>
         <ScrollView
@@ -84,15 +100,9 @@ export function HomeScreenDetail() {
               colors={HEADER_COLORS}
               start={HEADER_START}
               end={HEADER_END}
-              back={{ glyph: 'arrow-left', size: 24, reach: 10 }}
+              back={HEADER_BACK}
               title="Travel"
-              picture={
-                <Image
-                  source={IMAGES.AirplaneHome}
-                  resizeMode="contain"
-                  style={styles.headerPicture}
-                />
-              }
+              picture={HEADER_PICTURE}
               style={styles.header}
               titleSize="6xl"
               titleStyle={styles.headerTitle}
@@ -191,3 +201,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
 });
+
+const HEADER_PICTURE = (
+  <Image source={IMAGES.AirplaneHome} resizeMode="contain" style={styles.headerPicture} />
+);

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Selector, SelectorList } from './Selector';
@@ -19,7 +19,12 @@ type TransportPickerProps = {
  * The transport selector, with the four transport cards under it while open.
  * The chosen card's "Go" opens the list again; a listed card's "Go" chooses it.
  */
-export function TransportPicker({ chosen, open, onOpen, onChoose }: TransportPickerProps) {
+export const TransportPicker = memo(function TransportPicker({
+  chosen,
+  open,
+  onOpen,
+  onChoose,
+}: TransportPickerProps) {
   return (
     <>
       <Selector
@@ -44,7 +49,7 @@ export function TransportPicker({ chosen, open, onOpen, onChoose }: TransportPic
       )}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.mutedGray },
