@@ -5,7 +5,13 @@ import { FONT_SOURCES } from '../theme/fontSources';
 // the phone has them built in (App.test.tsx). Each face's load here ends as
 // the test says, once it says.
 
-type Face = { family: string; source: string; display?: string; settle: () => void };
+type Face = {
+  family: string;
+  source: string;
+  display?: string;
+  weight?: string;
+  settle: () => void;
+};
 
 function browserFonts(result: () => Promise<void>) {
   const faces: Face[] = [];
@@ -13,12 +19,16 @@ function browserFonts(result: () => Promise<void>) {
   class FakeFontFace {
     private readonly face: Face;
     private readonly loaded: Promise<void>;
-    constructor(family: string, source: string, { display }: { display?: string } = {}) {
+    constructor(
+      family: string,
+      source: string,
+      { display, weight }: { display?: string; weight?: string } = {},
+    ) {
       let settle!: () => void;
       this.loaded = new Promise<void>(
         (resolve, reject) => (settle = () => void result().then(resolve, reject)),
       );
-      this.face = { family, source, display, settle };
+      this.face = { family, source, display, weight, settle };
       faces.push(this.face);
     }
     load() {
@@ -55,12 +65,13 @@ describe('the fonts in the browser', () => {
         'KestruneSymbols',
       ]);
       // Each in the page's fonts, from its own file (its WOFF2 cut, fontSources.web.test.ts),
-      // shown in the fallback face until it is in.
+      // shown in the fallback face until it is in, its weights those of the
+      // file (Alan Sans's axis draws its weight 900).
       expect(added).toEqual(faces);
-      for (const { family, source, display } of faces) {
+      for (const { family, source, display, weight } of faces) {
         const { uri } = FONT_SOURCES[family as keyof typeof FONT_SOURCES] as { uri: unknown };
         expect(source).toBe(`url(${JSON.stringify(uri)})`);
-        expect(display).toBe('swap');
+        expect({ display, weight }).toEqual({ display: 'swap', weight: 'auto' });
       }
       faces.forEach(({ settle }) => settle());
       await new Promise((resolve) => setTimeout(resolve, 0));

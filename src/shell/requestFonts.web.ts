@@ -10,7 +10,10 @@ type WebFontSource = { uri: string; display?: FontDisplay };
 export function requestFonts(): void {
   for (const [family, source] of Object.entries(FONT_SOURCES)) {
     const { uri, display } = source as WebFontSource;
-    const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display });
+    // Weight `auto`, as a style sheet's face has it: a face with a weight axis
+    // (Alan Sans) then draws each weight from its axis, rather than from a
+    // made-up bold of its regular, and one without keeps its own weight.
+    const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display, weight: 'auto' });
     document.fonts.add(face);
     face.load().catch(() => {
       // A font that fails keeps the fallback face; there is nothing to tell the player.
