@@ -17,7 +17,6 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
-  type Request,
   test as base,
 } from '@playwright/test';
 
@@ -300,19 +299,19 @@ export async function overlayCloses(session: Session, testId: string): Promise<v
 /** Plays the launch through to the content warning, with what it leads on to arrived. */
 export async function passSplash(session: Session): Promise<void> {
   await runFor(session, 3600);
-  await onwardArrived(session);
+  await laterScreensArrived(session);
 }
 
 /**
- * The screens past the content warning come in a chunk of their own, asked
+ * Every screen past the content warning comes in one chunk, asked
  * for in the splash's first idle moment and fetched in real time: a player
  * reads the warning well after it is in. The clock goes on a frame a look
  * until the page has it, so that "Continue" opens the sign-in at once.
  */
-export async function onwardArrived(session: Session): Promise<void> {
+export async function laterScreensArrived(session: Session): Promise<void> {
   await waitUntil(
     session,
-    'the onward screens',
+    'the later screens',
     () =>
       // The page clock stands in for `performance`; an observer reads the real one.
       session.page.evaluate(() => {
@@ -320,7 +319,7 @@ export async function onwardArrived(session: Session): Promise<void> {
         observer.observe({ type: 'resource', buffered: true });
         const fetched = observer.takeRecords();
         observer.disconnect();
-        return fetched.some((entry) => /\/onwardScreens-[0-9a-f]{32}\.js$/.test(entry.name));
+        return fetched.some((entry) => /\/laterScreens-[0-9a-f]{32}\.js$/.test(entry.name));
       }),
     15000,
   );
@@ -430,22 +429,7 @@ export function tab(session: Session, name: string) {
  * has loaded) and profile setup, landing on the hub with its fade done.
  */
 export async function enterHub(session: Session): Promise<void> {
-  // Once the hub is up the screens off the launch path are fetched in a chunk
-  // of their own, in real time; a player's first press comes well after it is
-  // in. Until then such a screen shows black, and React draws it, once it has
-  // come, on a timer of the page clock, which stands still while a test waits.
   const { page } = session;
-  let asked = false;
-  let arrived = false;
-  const isChunk = (request: Request) => request.url().includes('/offLaunchPathScreens-');
-  const askedFor = (request: Request) => {
-    if (isChunk(request)) asked = true;
-  };
-  const chunk = (request: Request) => {
-    if (isChunk(request)) arrived = true;
-  };
-  page.on('request', askedFor);
-  page.on('requestfinished', chunk);
   await passSplash(session);
   await button(session, 'Continue').click();
   await runFor(session, 1000);
@@ -455,18 +439,15 @@ export async function enterHub(session: Session): Promise<void> {
   await runFor(session, 1000);
   await button(session, 'Continue').click();
   await runFor(session, 1000);
-  // Looked for in real time: the page's own timers are the clock's.
+  // The hub's fade starts once its background has loaded, in real time: on a
+  // busy machine that can be after the clock's last step, so the clock goes on
+  // a frame a look until the fade has ended.
+  const content = page.getByTestId('hub-content');
   const deadline = Date.now() + 15000;
-  while (!arrived) {
-    if (Date.now() > deadline) throw new Error('the screens off the launch path never arrived');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    // The hub asks for them once its fade has ended, and the fade starts when its
-    // background has loaded, in real time: on a busy machine that can be after
-    // the clock's last step, so the clock goes on a frame a look until they are asked for.
-    if (!asked) await page.clock.runFor(16);
+  while ((await content.count()) === 0 || (await shownOpacity(content)) < 1) {
+    if (Date.now() > deadline) throw new Error('the hub never faded in');
+    await page.clock.runFor(16);
   }
-  page.off('request', askedFor);
-  page.off('requestfinished', chunk);
   await afterEffects(page);
 }
 

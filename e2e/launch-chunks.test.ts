@@ -17,12 +17,12 @@ import {
   waitUntil,
 } from './harness';
 
-// The launch script holds the loading splash and the content warning; what
-// the warning leads on to comes in a chunk of its own, asked for while the
-// splash runs. Here that chunk is held back, refused or let through as each
-// test says, and "Continue" is pressed before it has come.
+// The launch script holds the loading splash and the content warning; every
+// other screen comes in one chunk, asked for while the splash runs. Here that
+// chunk is held back, refused or let through as each test says, and
+// "Continue" is pressed before it has come.
 
-const ONWARD = /\/onwardScreens-[0-9a-f]{32}\.js$/;
+const LATER = /\/laterScreens-[0-9a-f]{32}\.js$/;
 const SIGN_IN = 'sign in with google';
 
 /** The build's scripts: those the page names, and the chunks fetched later. */
@@ -42,10 +42,10 @@ function buildScripts(): { launch: string[]; chunks: string[] } {
 }
 
 /**
- * Answers the onward chunk's requests as `answer` says for each (counted from
+ * Answers the chunk's requests as `answer` says for each (counted from
  * 1): through, refused, or held until the returned release is called.
  */
-async function routeOnward(
+async function routeChunk(
   session: Session,
   answer: (request: number) => 'through' | 'refuse' | 'hold',
 ): Promise<{ requests: () => number; answered: () => number; release: () => void }> {
@@ -53,7 +53,7 @@ async function routeOnward(
   let answered = 0;
   const held: Route[] = [];
   let released = false;
-  await session.page.route(ONWARD, async (route) => {
+  await session.page.route(LATER, async (route) => {
     requests += 1;
     const how = answer(requests);
     if (how === 'refuse') await route.abort('connectionfailed');
@@ -88,15 +88,15 @@ function shownNow(session: Session): Promise<string> {
 }
 
 /**
- * Plays the splash to the content warning, the onward chunk not yet in, and
+ * Plays the splash to the content warning, the chunk not yet in, and
  * presses "Continue" once the fetch ahead has been answered (or held).
  */
 async function continueBeforeTheChunk(
   session: Session,
-  onward: { answered: () => number },
+  chunk: { answered: () => number },
 ): Promise<void> {
   await runFor(session, 3600);
-  await waitUntil(session, 'the fetch ahead to be answered', async () => onward.answered() > 0);
+  await waitUntil(session, 'the fetch ahead to be answered', async () => chunk.answered() > 0);
   await afterEffects(session.page);
   await expect(shownNow(session)).resolves.toBe('warning');
   await button(session, 'Continue').click();
@@ -119,47 +119,58 @@ async function watchUntil(session: Session, wanted: string, limitMs = 30000): Pr
   return seen;
 }
 
-test('the launch script leaves the onward screens to their own chunk', () => {
+test('the launch script is one file with the splash and the warning; every other screen is in the one chunk', () => {
   const { launch, chunks } = buildScripts();
-  expect(launch.some((source) => source.includes('L O A D I N G . . .'))).toBe(true);
-  // Sign-in, profile setup and the hub: nothing of theirs in the launch, and
-  // each in one chunk.
-  for (const text of [SIGN_IN, '"profile-setup"', '"hub-content"']) {
-    expect(launch.filter((source) => source.includes(text))).toHaveLength(0);
-    expect(chunks.filter((source) => source.includes(text))).toHaveLength(1);
+  // No file of modules shared between chunks comes with the launch.
+  expect(launch).toHaveLength(1);
+  expect(chunks).toHaveLength(1);
+  expect(launch[0].includes('L O A D I N G . . .')).toBe(true);
+  // Sign-in, profile setup, the hub, a game screen, a tab and the to-do demo:
+  // nothing of theirs in the launch, all in the chunk.
+  for (const text of [
+    SIGN_IN,
+    '"profile-setup"',
+    '"hub-content"',
+    '"destination-selector"',
+    'Contack support',
+    '"shop-page"',
+    'Add something creative...',
+  ]) {
+    expect({ text, launch: launch[0].includes(text) }).toEqual({ text, launch: false });
+    expect({ text, chunk: chunks[0].includes(text) }).toEqual({ text, chunk: true });
   }
 });
 
-onPhones('a press that comes before the onward screens', { start: 'none' }, () => {
+onPhones('a press that comes before the later screens', { start: 'none' }, () => {
   test.use({ tolerated: /Failed to load resource: net::ERR_CONNECTION_FAILED/ });
 
   test('waits on the black for a slow chunk, then opens the sign-in, never a blank page', async ({
     session,
   }) => {
-    const onward = await routeOnward(session, () => 'hold');
+    const chunk = await routeChunk(session, () => 'hold');
     await openApp(session);
-    await continueBeforeTheChunk(session, onward);
-    expect(onward.requests()).toBe(1);
+    await continueBeforeTheChunk(session, chunk);
+    expect(chunk.requests()).toBe(1);
     // However long it takes, the press stays answered by the waiting view.
     for (let look = 0; look < 10; look += 1) {
       await runFor(session, 500);
       await expect(shownNow(session)).resolves.toBe('waiting');
     }
     await shot(session, 'launch-chunks-01-waiting');
-    onward.release();
+    chunk.release();
     expect(await watchUntil(session, 'sign-in')).toEqual(['waiting', 'sign-in']);
     await button(session, SIGN_IN).waitFor();
-    expect(onward.requests()).toBe(1);
+    expect(chunk.requests()).toBe(1);
   });
 
   test('asks again for a chunk refused twice, and the sign-in arrives', async ({ session }) => {
-    const onward = await routeOnward(session, (request) => (request <= 2 ? 'refuse' : 'through'));
+    const chunk = await routeChunk(session, (request) => (request <= 2 ? 'refuse' : 'through'));
     await openApp(session);
-    await continueBeforeTheChunk(session, onward);
+    await continueBeforeTheChunk(session, chunk);
     // The fetch ahead failed unseen; the press's own first one fails too, and
     // the next, a second later, arrives.
     expect(await watchUntil(session, 'sign-in')).toEqual(['waiting', 'sign-in']);
-    expect(onward.requests()).toBe(3);
+    expect(chunk.requests()).toBe(3);
     await button(session, SIGN_IN).waitFor();
   });
 
@@ -167,24 +178,24 @@ onPhones('a press that comes before the onward screens', { start: 'none' }, () =
     session,
   }) => {
     let refusing = true;
-    const onward = await routeOnward(session, () => (refusing ? 'refuse' : 'through'));
+    const chunk = await routeChunk(session, () => (refusing ? 'refuse' : 'through'));
     await openApp(session);
-    await continueBeforeTheChunk(session, onward);
+    await continueBeforeTheChunk(session, chunk);
     expect(await watchUntil(session, 'failure')).toEqual(['waiting', 'failure']);
     // The fetch ahead, then the press's three.
-    expect(onward.requests()).toBe(4);
+    expect(chunk.requests()).toBe(4);
     const failure = session.page.getByTestId('chunk-failure');
     await expect(failure.getByText('This screen could not load').isVisible()).resolves.toBe(true);
     await shot(session, 'launch-chunks-02-failure');
 
     // Failed, it stays so: nothing more is asked for until the player says.
     await runFor(session, 10000);
-    expect(onward.requests()).toBe(4);
+    expect(chunk.requests()).toBe(4);
     refusing = false;
     await button(session, 'Try again').click();
     // Through the waiting view, unless the chunk comes within the frame.
     const seen = await watchUntil(session, 'sign-in');
     expect(seen.filter((view) => view !== 'waiting')).toEqual(['sign-in']);
-    expect(onward.requests()).toBe(5);
+    expect(chunk.requests()).toBe(5);
   });
 });

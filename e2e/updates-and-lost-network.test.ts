@@ -5,7 +5,7 @@ import http from 'http';
 import os from 'os';
 import path from 'path';
 
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import {
   button,
@@ -28,7 +28,7 @@ const WAIT_MS = 30000;
 const WHOLE_TEST_MS = 6 * 60 * 1000;
 const NEW_BUILD_MARK = '<meta name="kestrune-build" content="new" />';
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
-const LATER_SCRIPT = /\/offLaunchPathScreens-[0-9a-f]{32}\.js$/;
+const LATER_SCRIPT = /\/laterScreens-[0-9a-f]{32}\.js$/;
 
 type Server = { url: string; close: () => Promise<void> };
 
@@ -186,21 +186,21 @@ async function launchToHub(session: Session, page: Page = session.page): Promise
 }
 
 /** The page has fetched the screens past the content warning. */
-async function onwardFetched(page: Page): Promise<void> {
+async function laterScreensFetched(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const observer = new PerformanceObserver(() => {});
       observer.observe({ type: 'resource', buffered: true });
       const fetched = observer.takeRecords();
       observer.disconnect();
-      return fetched.some((entry) => /\/onwardScreens-[0-9a-f]{32}\.js$/.test(entry.name));
+      return fetched.some((entry) => /\/laterScreens-[0-9a-f]{32}\.js$/.test(entry.name));
     },
     null,
     { timeout: WAIT_MS },
   );
 }
 
-/** The three screens of the later chunk the issue found black: each drawn, then back home. */
+/** Three screens of the later chunk, from the hub: each drawn, then back home. */
 async function openLaterScreens(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Travel', exact: true }).click({ timeout: WAIT_MS });
   await screenShows(page, 'Travel planner');
@@ -241,6 +241,38 @@ function countLaterScriptRequests(page: Page): { count: number } {
 }
 
 /**
+ * Holds the page's first request for the later screens' script, the one the
+ * splash makes ahead of need, until it is answered as `answer` says: by the
+ * server, or as a lost network would. The chunk is not in until then.
+ */
+async function holdLaterScript(page: Page) {
+  let hold!: (route: Route) => void;
+  const held = new Promise<Route>((resolve) => (hold = resolve));
+  const ended = new Promise<void>((resolve) => {
+    const end = (request: Request) => {
+      if (LATER_SCRIPT.test(new URL(request.url()).pathname)) resolve();
+    };
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+  });
+  let first = true;
+  await page.route(LATER_SCRIPT, (route) => {
+    if (!first) return route.fallback();
+    first = false;
+    hold(route);
+  });
+  return {
+    held: held.then(() => {}),
+    /** Answers the held request, and waits for the answer's end; every later one goes through. */
+    answer: async (how: 'by the server' | 'as a lost network') => {
+      const route = await held;
+      await (how === 'by the server' ? route.continue() : route.abort('internetdisconnected'));
+      await ended;
+    },
+  };
+}
+
+/**
  * The browser's own lines on a load the test makes fail on purpose: a file
  * or the worker's script offline, or the later screens' 404 (whose plain text
  * it refuses to run). Any other line is still a problem.
@@ -250,7 +282,7 @@ const EXPECTED_FAILURE = new RegExp(
     // A deploy restarts the server: a request in that moment is refused, or cut off.
     /^console error: Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|net::ERR_CONNECTION_REFUSED|net::ERR_CONNECTION_RESET|the server responded with a status of 404)/,
     /^console error: An unknown error occurred when fetching the script\.$/,
-    /^console error: Refused to execute script from '[^']*\/offLaunchPathScreens-[0-9a-f]{32}\.js' because its MIME type \('text\/plain'\) is not executable/,
+    /^console error: Refused to execute script from '[^']*\/laterScreens-[0-9a-f]{32}\.js' because its MIME type \('text\/plain'\) is not executable/,
   ]
     .map((pattern) => pattern.source)
     .join('|'),
@@ -356,32 +388,23 @@ onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
     test.setTimeout(WHOLE_TEST_MS);
     put(original);
     let server: Server & { port: number } = await serve(served);
+    const laterScript = await holdLaterScript(session.page);
     await openApp(session, { realTime: true, url: server.url });
     const { page, problems } = session;
     try {
       await screenShows(page, 'Loading');
-      // What the warning leads on to is fetched while the splash runs: the new
-      // build comes once it is in, as the player reads the warning.
-      await onwardFetched(page);
+      // Deployed while the splash runs, before the later screens have come:
+      // their script's name is gone from the server.
+      await laterScript.held;
       newBuildOf(original, newer);
-      // Deployed while the player is on the content warning.
       await server.close();
       put(newer);
       server = await serve(served, server.port);
-      // Once the hub is up the later screens are fetched ahead of need, once,
-      // quietly: the press's own requests are counted from that fetch's end.
-      const aheadOfNeedEnded = new Promise<void>((resolve) => {
-        const ended = (request: Request) => {
-          if (LATER_SCRIPT.test(new URL(request.url()).pathname)) resolve();
-        };
-        page.on('requestfinished', ended);
-        page.on('requestfailed', ended);
-      });
-      await launchToHub(session);
-      await aheadOfNeedEnded;
+      await laterScript.answer('by the server');
+
       const requests = countLaterScriptRequests(page);
-      await button(session, 'Travel').click({ timeout: WAIT_MS });
-      await screenShows(page, 'Travel planner');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: WAIT_MS });
+      await screenShows(page, 'Sign in');
       expect(await failureShown(page)).toEqual({
         heading: 'The game has been updated',
         buttons: ['Reload', 'Try again'],
@@ -400,7 +423,49 @@ onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
     }
   });
 
-  test('the network lost during onboarding: Travel says so after at most three requests, and plays once it is back', async ({
+  test('the network lost before the later screens have come: "Continue" says so after three requests, and the game plays once it is back', async ({
+    session,
+  }) => {
+    test.setTimeout(WHOLE_TEST_MS);
+    put(original);
+    const server = await serve(served);
+    const laterScript = await holdLaterScript(session.page);
+    await openApp(session, { realTime: true, url: server.url });
+    const { page, context, problems } = session;
+    try {
+      await screenShows(page, 'Loading');
+      await laterScript.held;
+      await context.setOffline(true);
+      await laterScript.answer('as a lost network');
+
+      const requests = countLaterScriptRequests(page);
+      await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: WAIT_MS });
+      await screenShows(page, 'Sign in');
+      expect(await failureShown(page)).toEqual({
+        heading: 'This screen could not load',
+        buttons: ['Try again'],
+      });
+      expect(requests.count).toBe(3);
+      await shot(session, 'updates-02-network-lost');
+
+      await context.setOffline(false);
+      await button(session, 'Try again').click();
+      await page
+        .getByRole('button', { name: 'sign in with google', exact: true })
+        .click({ timeout: WAIT_MS });
+      await screenShows(page, 'Profile setup');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: WAIT_MS });
+      await screenShows(page, 'Hub');
+      await openLaterScreens(page);
+      expect(requests.count).toBe(4);
+      // Unhandled rejections would be page errors here.
+      expect(expectedFailures(problems)).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('the network lost once the later screens have come: every screen plays offline', async ({
     session,
   }) => {
     test.setTimeout(WHOLE_TEST_MS);
@@ -410,29 +475,18 @@ onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
     const { page, context, problems } = session;
     try {
       await screenShows(page, 'Loading');
-      await onwardFetched(page);
+      await laterScreensFetched(page);
       await context.setOffline(true);
-      await launchToHub(session);
       const requests = countLaterScriptRequests(page);
-      await button(session, 'Travel').click({ timeout: WAIT_MS });
-      await screenShows(page, 'Travel planner');
-      expect(await failureShown(page)).toEqual({
-        heading: 'This screen could not load',
-        buttons: ['Try again'],
-      });
-      expect(requests.count).toBe(3);
-      await shot(session, 'updates-02-network-lost');
+      await launchToHub(session);
+      await openLaterScreens(page);
+      expect(requests.count).toBe(0);
+      await shot(session, 'updates-03-offline-after-the-chunk');
       // The tab bar keeps its glyphs' places empty when their font cannot come.
       const boxes = await tab(session, 'Home').evaluate(
         (node) => node.textContent?.replace('Home', '') ?? '',
       );
       expect(boxes).toBe('');
-
-      await context.setOffline(false);
-      await button(session, 'Try again').click();
-      await page.getByRole('button', { name: 'GO' }).first().waitFor({ timeout: WAIT_MS });
-      expect(requests.count).toBe(4);
-      // Unhandled rejections would be page errors here.
       expect(expectedFailures(problems)).toEqual([]);
     } finally {
       await server.close();

@@ -5,7 +5,7 @@ import { hideAsync } from 'expo-splash-screen';
 import { App } from './App';
 
 // At the top level, so the test library unmounts the app before the real
-// timers come back (see App.web.test.tsx).
+// timers come back.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,30 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import {
-  BankClickScreen,
-  BussinessHomeScreen,
-  CityHomeScreen,
-  ExtraScreen,
-  GangScreen,
-  HomeScreenDetail,
-  HospitalScreen,
-  LeaderBoardScreen,
-  OneTwoScreen,
-  preloadScreens,
-} from './lazyScreens';
+import { preloadIconFonts } from './lazyScreens';
 import { stackScreenOptions } from './screenOptions';
 import { whenHubSettled } from '../platform/stores/hubSettled';
 import type { HomeStackParamList } from '../routes/navigationTypes';
+import { BankClickScreen } from '../screens/city/BankClickScreen';
+import { BussinessHomeScreen } from '../screens/city/BussinessHomeScreen';
+import { CityHomeScreen } from '../screens/city/CityHomeScreen';
+import { OneTwoScreen } from '../screens/city/OneTwoScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { GangScreen } from '../screens/rankings/GangScreen';
+import { LeaderBoardScreen } from '../screens/rankings/LeaderBoardScreen';
+import { ExtraScreen } from '../screens/travel/ExtraScreen';
+import { HomeScreenDetail } from '../screens/travel/HomeScreenDetail/HomeScreenDetail';
+import { HospitalScreen } from '../screens/travel/HospitalScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The hub is the first route, so the stack starts there; the game screens open
-// on top. In the browser they arrive after the hub (lazyScreens.web.tsx), once
-// it has faded in: running their code takes long enough to stall the fade.
+// on top. In the browser the icon fonts are loaded once the hub has faded in
+// (lazyScreens.web.tsx): loading them meanwhile would stall the fade.
 export function HomeStack() {
-  useEffect(() => whenHubSettled(preloadScreens), []);
+  useEffect(() => whenHubSettled(preloadIconFonts), []);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="HomeMain" component={HomeScreen} />

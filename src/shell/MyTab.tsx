@@ -11,11 +11,14 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { HomeStack } from './HomeStack';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
-import { HelpScreen, NoticeScreen, SettingScreen, ShopScreen } from './lazyScreens';
 import { screenTitle } from './screenTitles';
 import { changeScreen } from '../hooks/useScreenChange';
 import { useTabBarReach } from '../hooks/useTabBarReach';
 import type { MyTabParamList } from '../routes/navigationTypes';
+import { HelpScreen } from '../screens/tabs/HelpScreen/HelpScreen';
+import { NoticeScreen } from '../screens/tabs/NoticeScreen';
+import { SettingScreen } from '../screens/tabs/SettingScreen';
+import { ShopScreen } from '../screens/tabs/ShopScreen';
 import { FIXED_BOX_TEXT_SCALE } from '../theme/typography';
 import { textStyle } from '../widgets/GameText';
 import { Ionicons } from '../widgets/icons';

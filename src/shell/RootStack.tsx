@@ -4,9 +4,10 @@ import {
   MyTab,
   SelectNameLanguage,
   SignWithGoogleScreen,
-  preloadOnwardScreens,
-} from './lazyOnwardScreens';
-import { ToDoTask, TorvaneSplash } from './lazyScreens';
+  ToDoTask,
+  TorvaneSplash,
+  preloadLaterScreens,
+} from './lazyScreens';
 import { createRootStackNavigator } from './rootStackNavigator';
 import { stackScreenOptions } from './screenOptions';
 import { startRoute } from '../platform/startRoute';
@@ -19,10 +20,10 @@ const Stack = createRootStackNavigator<RootStackParamList>();
 // The studio splash is registered first but no control opens it: the explicit
 // initial route is what makes every launch start at the loading splash. Only a
 // developer's start option in the browser's address picks the studio splash.
-// In the browser the screens past the content warning arrive while the splash
-// runs (lazyOnwardScreens.web.tsx); the routes stay the same either way.
+// In the browser every screen past the content warning arrives while the
+// splash runs (lazyScreens.web.tsx); the routes stay the same either way.
 export function RootStack() {
-  useEffect(preloadOnwardScreens, []);
+  useEffect(preloadLaterScreens, []);
   return (
     <Stack.Navigator initialRouteName={startRoute()} screenOptions={stackScreenOptions}>
       <Stack.Screen name="ExtraSplashScreen" component={TorvaneSplash} />

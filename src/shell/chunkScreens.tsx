@@ -14,8 +14,9 @@ type ChunkScreens<M> = {
 };
 
 /**
- * Screens that come in a chunk of their own, fetched on first use. Until it
- * has arrived a screen shows the game's black; a press that opens one asks for
+ * Screens that come in a chunk of their own, fetched ahead of need (the
+ * loader's `preload`) or on first use. Until it has arrived a screen shows the
+ * game's black; a press that opens one asks for
  * the chunk a bounded number of times, and if it cannot arrive the screen says
  * so, with a way to try again, or to reload where the server has moved on to
  * a newer build.

@@ -5,8 +5,9 @@ import { chunkScreens } from './chunkScreens';
 import { allByRole, dispatch, leafTexts, renderInDocument } from '../../test/renderInDocument';
 import { isServedBuildNew, reloadApp } from '../platform/servedBuild';
 
-// Runs as the browser build: screens of a chunk fetched on first use, where
-// the fetch fails as it does offline or once the server has a newer build.
+// Runs as the browser build: screens of a chunk not in when they open (the
+// app's one chunk of later screens, its fetch ahead lost), where the fetch
+// fails as it does offline or once the server has a newer build.
 
 jest.mock('../platform/servedBuild', () => ({
   isServedBuildNew: jest.fn(() => Promise.resolve(false)),

@@ -1,21 +1,17 @@
 // On a phone every screen is in the app's one bundle: nothing loads later.
 export {
   AlertHost,
-  BankClickScreen,
-  BussinessHomeScreen,
-  CityHomeScreen,
-  ExtraScreen,
-  GangScreen,
-  HelpScreen,
-  HomeScreenDetail,
-  HospitalScreen,
-  LeaderBoardScreen,
-  NoticeScreen,
-  OneTwoScreen,
-  SettingScreen,
-  ShopScreen,
+  MyTab,
+  SelectNameLanguage,
+  SignWithGoogleScreen,
   ToDoTask,
   TorvaneSplash,
-} from './offLaunchPathScreens';
+} from './laterScreens';
 
-export function preloadScreens(): void {}
+/** Nothing to fetch ahead on a phone; returns its cancel. */
+export function preloadLaterScreens(): () => void {
+  return () => {};
+}
+
+/** The phone's icon fonts are in the app already. */
+export function preloadIconFonts(): void {}

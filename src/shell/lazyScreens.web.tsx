@@ -1,54 +1,56 @@
 import { chunkScreens } from './chunkScreens';
-import type * as Later from './offLaunchPathScreens';
+import type * as Later from './laterScreens';
 import { inIdlePieces, whenIdle } from './whenIdle';
+import { afterPainted } from '../platform/afterNextPaint';
 
-// In the browser the screens off the path from launch to the hub come in a
-// chunk of their own, fetched on first use (chunkScreens.tsx), apart from the
-// launch script and from the onward chunk that brings the onboarding and the
-// hub (lazyOnwardScreens.web.tsx). Once the hub is up the chunk is fetched in
-// the background, so a press on a tile rarely waits at all.
+// In the browser the first load carries only the loading splash and the
+// content warning. Every other screen comes in one chunk, fetched while the
+// splash runs, so it is in long before "Continue" can be pressed; from then
+// on no screen needs the network. Should a press come first, its screen waits
+// for the chunk, and one that cannot come says so with a way to try again
+// (chunkScreens.tsx).
 
 const {
   screen: later,
   part: laterPart,
   loader,
-} = chunkScreens<typeof Later>(() => import('./offLaunchPathScreens'));
+} = chunkScreens<typeof Later>(() => import('./laterScreens'));
 
-export const BankClickScreen = later('BankClickScreen');
-export const BussinessHomeScreen = later('BussinessHomeScreen');
-export const CityHomeScreen = later('CityHomeScreen');
-export const OneTwoScreen = later('OneTwoScreen');
-export const GangScreen = later('GangScreen');
-export const LeaderBoardScreen = later('LeaderBoardScreen');
-export const HelpScreen = later('HelpScreen');
-export const NoticeScreen = later('NoticeScreen');
-export const SettingScreen = later('SettingScreen');
-export const ShopScreen = later('ShopScreen');
-export const ExtraScreen = later('ExtraScreen');
-export const HomeScreenDetail = later('HomeScreenDetail');
-export const HospitalScreen = later('HospitalScreen');
+export const SignWithGoogleScreen = later('SignWithGoogleScreen');
+export const SelectNameLanguage = later('SelectNameLanguage');
+export const MyTab = later('MyTab');
 export const TorvaneSplash = later('TorvaneSplash');
 export const ToDoTask = later('ToDoTask');
 // Only the later screens raise an alert: its host comes with them.
 export const AlertHost = laterPart('AlertHost');
 
 /**
- * Fetches the later screens in the background; called once the hub has faded
- * in. Each piece in an idle period of its own, one after the other: the chunk
- * first, then each icon font, which an icon set otherwise loads only when its
- * first glyph is drawn, a good part of the press that opens the screen.
- * None of it shares a frame with the hub's fade, and each piece waits for the
- * browser to have nothing else to do.
+ * Fetches the later screens once the splash has painted its first frame, in
+ * an idle moment after it, so neither that frame nor the loading bar's fill
+ * waits for the fetch or for running the chunk. Returns its cancel.
  */
-export function preloadScreens(): void {
-  whenIdle(() => {
-    void loader.preload().then(() => {
-      const state = loader.state.get();
-      if (state.status !== 'loaded') return;
-      const { ICON_SETS, GLYPH_FACE_SETS } = state.module;
-      inIdlePieces([...ICON_SETS, ...GLYPH_FACE_SETS].map((set) => () => loadFont(set)));
-    });
+export function preloadLaterScreens(): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterPainted(() => {
+    cancelIdle = whenIdle(() => void loader.preload());
   });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}
+
+/**
+ * Loads the icon fonts in the background; called once the hub has faded in.
+ * An icon set otherwise loads its font only when its first glyph is drawn, a
+ * good part of the press that opens the screen. Each font in an idle period of
+ * its own, so none shares a frame with the hub's fade or with another.
+ */
+export function preloadIconFonts(): void {
+  const state = loader.state.get();
+  if (state.status !== 'loaded') return;
+  const { ICON_SETS, GLYPH_FACE_SETS } = state.module;
+  inIdlePieces([...ICON_SETS, ...GLYPH_FACE_SETS].map((set) => () => loadFont(set)));
 }
 
 function loadFont(set: { loadFont: () => Promise<void> }): void {

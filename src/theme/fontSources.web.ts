@@ -1,12 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 files are assets (metro.config.js), as TTF files are. */
-import { type FontSource, FontDisplay } from 'expo-font';
+import type { FontDisplay, FontSource } from 'expo-font';
 
 import { type FontFamily, fonts } from './fonts';
 
 // The browser gets WOFF2 files cut to the characters the texts need
 // (tools/cut-fonts.mjs). Each text shows in the fallback face until its
-// family has arrived, rather than staying blank while it loads.
-const swapped = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
+// family has arrived, rather than staying blank while it loads. (Its value
+// written out: a value taken from the font library would bring the whole
+// library into the browser's first load.)
+const swapped = (file: number): FontSource => ({ uri: file, display: 'swap' as FontDisplay.SWAP });
 
 export const FONT_SOURCES: Record<FontFamily, FontSource> = {
   [fonts.bebas]: swapped(require('../../assets/Fonts/web/BebasNeue-Regular.woff2')),

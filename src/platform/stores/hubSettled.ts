@@ -1,7 +1,7 @@
 import { createStore } from './createStore';
 
 // The hub tells when its content has faded in, so work that would hold up
-// its fade (the browser fetching and running the later screens) waits for it.
+// its fade (the browser loading the icon fonts) waits for it.
 
 const settledStore = createStore(false);
 
