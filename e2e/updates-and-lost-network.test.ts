@@ -177,6 +177,11 @@ const pagesCachedUnderOtherNames = (page: Page): Promise<string[]> =>
 async function launchToHub(session: Session, page: Page = session.page): Promise<void> {
   await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: WAIT_MS });
   await screenShows(page, 'Sign in');
+  await signInToHub(page);
+}
+
+/** From the sign-in screen on to the hub. */
+async function signInToHub(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: 'sign in with google', exact: true })
     .click({ timeout: WAIT_MS });
@@ -450,12 +455,7 @@ onPhones('updates and a lost network', { start: 'none', only: 'tall' }, () => {
 
       await context.setOffline(false);
       await button(session, 'Try again').click();
-      await page
-        .getByRole('button', { name: 'sign in with google', exact: true })
-        .click({ timeout: WAIT_MS });
-      await screenShows(page, 'Profile setup');
-      await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: WAIT_MS });
-      await screenShows(page, 'Hub');
+      await signInToHub(page);
       await openLaterScreens(page);
       expect(requests.count).toBe(4);
       // Unhandled rejections would be page errors here.

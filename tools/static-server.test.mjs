@@ -170,7 +170,11 @@ describe('the web build server', () => {
         assert.equal(head.headers[name], get.headers[name], `${address} ${name}`);
       }
     }
-    assert.equal(openHandlesOf(path.join(root, BIG)), 0);
+    // The file is closed as the answer ends, a moment after the client has it.
+    await until(
+      'the file read for the heads is closed',
+      () => openHandlesOf(path.join(root, BIG)) === 0,
+    );
   });
 
   test('sends the same security headers on every answer, the policy allowing the page’s inline script', async () => {
