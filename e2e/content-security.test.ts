@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { brokenPictures, expect, onPhones, serverUrl, test } from './harness';
+import {
+  brokenPictures,
+  expect,
+  onPhones,
+  screenShows as titleShows,
+  serverUrl,
+  test,
+} from './harness';
 
 // Every screen of the game under the content security policy the server sends:
 // nothing the game loads or runs may be refused by it. In real time, as a
@@ -14,11 +21,7 @@ declare global {
   }
 }
 
-function screenShows(page: Page, screen: string) {
-  return page.waitForFunction((title) => document.title === title, `${screen} · Kestrune`, {
-    timeout: WAIT_MS,
-  });
-}
+const screenShows = (page: Page, screen: string) => titleShows(page, screen, WAIT_MS);
 
 const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).click({ timeout: WAIT_MS });

@@ -473,3 +473,23 @@ export async function brokenPictures(page: Page, timeout: number): Promise<strin
   );
   return (await broken.jsonValue()) as string[];
 }
+
+/** Waits, in real time, until the page names the given screen in its title. */
+export function screenShows(page: Page, screen: string, timeout: number) {
+  return page.waitForFunction((title) => document.title === title, `${screen} · Kestrune`, {
+    timeout,
+  });
+}
+
+/** Asks in real time until the answer is yes, up to a limit; a check that throws is a no. */
+export async function until(
+  what: string,
+  check: () => Promise<boolean>,
+  limitMs: number,
+): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!(await check().catch(() => false))) {
+    if (Date.now() > deadline) throw new Error(`${what}: still not so after ${limitMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -13,10 +13,12 @@ import {
   guardPage,
   onPhones,
   openApp,
+  screenShows as titleShows,
   type Session,
   shot,
   tab,
   test,
+  until as untilTrue,
 } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -108,20 +110,10 @@ function newBuildOf(from: string, to: string): { laterScript: string } {
 }
 
 /** Waits until the page names the given screen in its title. */
-function screenShows(page: Page, screen: string) {
-  return page.waitForFunction((title) => document.title === title, `${screen} · Kestrune`, {
-    timeout: WAIT_MS,
-  });
-}
+const screenShows = (page: Page, screen: string) => titleShows(page, screen, WAIT_MS);
 
 /** Asks until the answer is yes, up to a limit. */
-async function until(what: string, check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + WAIT_MS * 2;
-  while (!(await check().catch(() => false))) {
-    if (Date.now() > deadline) throw new Error(`${what}: still not so after ${WAIT_MS * 2} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = (what: string, check: () => Promise<boolean>) => untilTrue(what, check, WAIT_MS * 2);
 
 const isNewBuild = (page: Page) =>
   page.evaluate(() => Boolean(document.querySelector('meta[name="kestrune-build"]')));

@@ -11,11 +11,13 @@ import {
   expect,
   guardPage,
   openApp,
+  screenShows as titleShows,
   serverUrl,
   type Session,
   shot,
   tab,
   test,
+  until as untilTrue,
 } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -64,20 +66,10 @@ function guardRequests(page: Page, problems: string[]): void {
 }
 
 /** Waits until the page names the given screen in its title. */
-function screenShows(page: Page, screen: string) {
-  return page.waitForFunction((title) => document.title === title, `${screen} · Kestrune`, {
-    timeout: WAIT_MS,
-  });
-}
+const screenShows = (page: Page, screen: string) => titleShows(page, screen, WAIT_MS);
 
 /** Asks until the answer is yes, up to a limit. */
-async function until(what: string, check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + WAIT_MS * 2;
-  while (!(await check().catch(() => false))) {
-    if (Date.now() > deadline) throw new Error(`${what}: still not so after ${WAIT_MS * 2} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = (what: string, check: () => Promise<boolean>) => untilTrue(what, check, WAIT_MS * 2);
 
 /** The state of the origin's worker registration, as the page sees it. */
 const registrationOf = (page: Page) =>
