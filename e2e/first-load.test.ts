@@ -60,6 +60,21 @@ const named = (paths: string[], kind: RegExp) =>
     .filter((name) => kind.test(name))
     .map((name) => name.replace(/\.[0-9a-f]{32}\./, '.'));
 
+// Runs in the page before its own scripts: notes, in order, the launch
+// frame's first paint and each script element that joins the page.
+const LAUNCH_ORDER = `(() => {
+  const order = (window.__launchOrder = []);
+  new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.element && entry.element.closest('#launch-frame')))
+      if (!order.includes('frame painted')) order.push('frame painted');
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node.nodeName === 'SCRIPT' && node.src) order.push('script ' + new URL(node.src).pathname);
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
 /**
  * Opens the page with the app's script held back, so the page's own launch
  * frame can be seen before any script of the app has run. The clock is paused
@@ -73,6 +88,7 @@ async function openWithScriptHeld(session: Session) {
   // A moment past the install, as in openApp: the installed clock already runs,
   // and pausing at a time it has passed fails on a busy machine.
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.addInitScript(LAUNCH_ORDER);
   await page.goto(proxy.url, { waitUntil: 'commit' });
   return {
     session,
@@ -82,6 +98,7 @@ async function openWithScriptHeld(session: Session) {
     pictureRequests: () =>
       named(proxy.requested, /\.(png|webp)$/).map((name) => name.replace(/\..*$/, '')),
     fontRequests: () => named(proxy.requested, /\.(ttf|otf|woff2?)$/),
+    scriptRequests: () => proxy.requested.filter((pathname) => pathname.endsWith('.js')),
   };
 }
 
@@ -224,6 +241,26 @@ test.describe('first load', () => {
 });
 
 // One phone size is enough for what is fetched.
+test.describe('the app’s script on the first load', { tag: '@tall-only' }, () => {
+  test('is fetched with the page, and joins it only once the launch frame has painted', async () => {
+    const { session, release, scriptRequests } = opened!;
+    const { page } = session;
+    // Asked for from the start, while the frame's pictures come.
+    await page.waitForSelector('#launch-frame .logo');
+    await expect
+      .poll(scriptRequests)
+      .toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/)]);
+    const [script] = scriptRequests();
+    release();
+    await page.waitForSelector('[data-testid="splash-logo"]', { state: 'attached' });
+    expect(
+      await page.evaluate(() => (window as { __launchOrder?: string[] }).__launchOrder),
+    ).toEqual(['frame painted', `script ${script}`]);
+    // The script element took the preload's download: the file came once.
+    expect(scriptRequests().filter((pathname) => pathname === script)).toHaveLength(1);
+  });
+});
+
 test.describe('text fonts in the browser', { tag: '@tall-only' }, () => {
   test('asks for every family at launch as cut WOFF2 files, texts in the fallback face until each arrives', async () => {
     const { session, release, fontRequests } = opened!;

@@ -30,7 +30,11 @@ function buildScripts(): { launch: string[]; chunks: string[] } {
   const dist = process.env.KESTRUNE_E2E_DIST;
   if (!dist) throw new Error('No web build folder: run the browser tests with npm run e2e');
   const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const launch = [...page.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  // Named as scripts, or as the preloads the page turns into scripts once its launch frame has painted.
+  const launch = [
+    ...page.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g),
+    ...page.matchAll(/<link\b(?=[^>]*\sdata-launch-script)[^>]*\shref="([^"]+)"/g),
+  ].map((match) => match[1]);
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const chunks = fs
     .readdirSync(dir)

@@ -13,6 +13,9 @@
 //   scripts allowed by their hashes.
 // - A file that cannot be read answers 500 and the server goes on serving; a
 //   client that goes away mid-download has its file closed at once.
+// - A browser that takes Brotli or gzip gets the build's compressed copy of a
+//   file (tools/web-app.js makes them), but only a copy that decodes to the
+//   file as it now is, and never for a range.
 //
 // Files are looked up on each request, not once at start, so a build folder
 // rebuilt while it is served is served as it now is.
@@ -20,6 +23,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const sirv = require('sirv');
 
@@ -190,6 +194,79 @@ function sendFile(files, req, res, notFound) {
   }
 }
 
+// The build's compressed copies, in the order they are preferred.
+const COPIES = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+];
+const COPY_SUFFIX = Object.fromEntries(COPIES.map((c) => [c.encoding, c.suffix]));
+
+/** The content codings an Accept-Encoding header takes (a q of 0 refuses one). */
+function acceptedCodings(header) {
+  const taken = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) taken.add(name);
+  }
+  return taken;
+}
+
+// Whether each copy decodes to its file, by the two files' identities: a copy
+// is checked once per version of either, however it came to be beside it (a
+// build, a folder copied over another, a file edited in place).
+const checkedCopies = new Map();
+const CHECKED_KEPT = 2000;
+const DECODE = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+const identity = (stats) => `${stats.dev}:${stats.ino}:${stats.size}:${stats.mtimeMs}`;
+
+function decodesTo(file, original, copy, encoding) {
+  const key = `${file}|${encoding}|${identity(original)}|${identity(copy)}`;
+  let matches = checkedCopies.get(key);
+  if (matches === undefined) {
+    try {
+      matches = DECODE[encoding](fs.readFileSync(`${file}${COPY_SUFFIX[encoding]}`)).equals(
+        fs.readFileSync(file),
+      );
+    } catch {
+      matches = false;
+    }
+    if (checkedCopies.size >= CHECKED_KEPT) checkedCopies.clear();
+    checkedCopies.set(key, matches);
+  }
+  return matches;
+}
+
+/**
+ * Leaves on the request only the codings whose copy of `file` decodes to the
+ * file as it now is, so that sirv never sends a stale copy, or a copy of a
+ * file that is gone; a range is always of the file itself.
+ */
+function offerFreshCopies(req, file) {
+  const taken = acceptedCodings(req.headers['accept-encoding']);
+  delete req.headers['accept-encoding'];
+  if (req.headers.range) return;
+  let original;
+  try {
+    original = fs.statSync(file);
+  } catch {
+    return;
+  }
+  if (!original.isFile()) return;
+  const fresh = COPIES.filter(({ encoding, suffix }) => {
+    if (!taken.has(encoding) && !taken.has('*')) return false;
+    let copy;
+    try {
+      copy = fs.statSync(`${file}${suffix}`);
+    } catch {
+      return false;
+    }
+    return copy.isFile() && decodesTo(file, original, copy, encoding);
+  });
+  if (fresh.length) req.headers['accept-encoding'] = fresh.map((c) => c.encoding).join(', ');
+}
+
 function createHandler(root) {
   const base = path.resolve(root);
   const policy = pagePolicy(base);
@@ -198,6 +275,8 @@ function createHandler(root) {
     dev: true,
     etag: true,
     extensions: [],
+    brotli: true,
+    gzip: true,
     setHeaders: (res, pathname) => {
       const type = TYPES[path.extname(pathname)];
       if (type) res.setHeader('Content-Type', type);
@@ -225,10 +304,12 @@ function createHandler(root) {
     const notFound = () => answer(res, 404, 'Not found');
     if (pathname === '/' || isNavigation(req, pathname)) {
       req.url = `/${PAGE}`;
+      offerFreshCopies(req, path.join(base, PAGE));
       sendFile(files, req, res, () => answer(res, 500, 'Server error'));
     } else if (namesNoFile(pathname)) {
       notFound();
     } else {
+      offerFreshCopies(req, path.join(base, pathname));
       sendFile(files, req, res, notFound);
     }
   };

@@ -7,9 +7,11 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('./static-server.js');
+const { compressFile } = require('./web-app.js');
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
@@ -50,6 +52,7 @@ function request(base, address, { method = 'GET', headers = {} } = {}) {
             status: res.statusCode,
             headers: res.headers,
             body: Buffer.concat(chunks).toString('utf8'),
+            bytes: Buffer.concat(chunks),
           }),
         );
         res.on('error', reject);
@@ -270,5 +273,84 @@ describe('the web build server, when a file cannot be read', () => {
     makeBuild(root);
     const rebuilt = await request(server.url, '/', { headers: NAVIGATION });
     assert.deepEqual([rebuilt.status, rebuilt.body], [200, PAGE]);
+  });
+});
+
+describe('the web build server, with the build’s compressed copies', () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-server-copies-'));
+  const script = path.join(root, SCRIPT);
+  const SOURCE = `${'globalThis.kestrune = "a line the copies shrink";\n'.repeat(200)}`;
+  let server;
+  before(async () => {
+    makeBuild(root);
+    fs.writeFileSync(script, SOURCE);
+    compressFile(script);
+    server = await startStaticServer({ root });
+  });
+  after(async () => {
+    await server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync, none: (bytes) => bytes };
+
+  test('sends the copy the browser takes, decoding to the file, and the file to one that takes none', async () => {
+    const cases = [
+      // Accept-Encoding, the coding sent
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['br;q=0.5', 'br'],
+      ['*', 'br'],
+      ['identity', 'none'],
+      [undefined, 'none'],
+    ];
+    for (const [accepts, coding] of cases) {
+      const headers = accepts === undefined ? {} : { 'accept-encoding': accepts };
+      const answer = await request(server.url, SCRIPT, { headers });
+      assert.equal(answer.status, 200, accepts);
+      assert.equal(answer.headers['content-encoding'] ?? 'none', coding, accepts);
+      assert.equal(answer.headers['content-type'], 'text/javascript; charset=utf-8', accepts);
+      assert.equal(answer.headers.vary, 'Accept-Encoding', accepts);
+      assert.equal(Number(answer.headers['content-length']), answer.bytes.length, accepts);
+      assert.equal(decode[coding](answer.bytes).toString('utf8'), SOURCE, accepts);
+      if (coding !== 'none') assert.ok(answer.bytes.length < SOURCE.length / 5, accepts);
+    }
+    // A file too small to gain has no copy, and goes as it is.
+    const small = await request(server.url, '/sw.js', { headers: { 'accept-encoding': 'br' } });
+    assert.equal(small.headers['content-encoding'], undefined);
+  });
+
+  test('sends the file itself for a range, and a HEAD the headers of its GET', async () => {
+    const range = await request(server.url, SCRIPT, {
+      headers: { 'accept-encoding': 'br', range: 'bytes=0-9' },
+    });
+    assert.deepEqual(
+      [range.status, range.headers['content-encoding'], range.body],
+      [206, undefined, SOURCE.slice(0, 10)],
+    );
+    const headers = { 'accept-encoding': 'br' };
+    const get = await request(server.url, SCRIPT, { headers });
+    const head = await request(server.url, SCRIPT, { method: 'HEAD', headers });
+    for (const name of ['content-encoding', 'content-length', 'etag'])
+      assert.equal(head.headers[name], get.headers[name], name);
+  });
+
+  test('never sends a copy that does not decode to its file as it now is, nor one of a file that is gone', async () => {
+    const accepts = { 'accept-encoding': 'br, gzip' };
+    // The file written anew after its copies were made: the new file goes, as it is;
+    // also where the copies look newer, as when a folder is copied over another.
+    const later = new Date(Date.now() + 60_000);
+    fs.writeFileSync(script, 'globalThis.kestrune = "rebuilt";\n');
+    for (const copy of ['.br', '.gz']) fs.utimesSync(`${script}${copy}`, later, later);
+    const rewritten = await request(server.url, SCRIPT, { headers: accepts });
+    assert.deepEqual(
+      [rewritten.headers['content-encoding'], rewritten.body],
+      [undefined, 'globalThis.kestrune = "rebuilt";\n'],
+    );
+    // The file gone, its copies left behind: a 404 as for any missing file.
+    fs.rmSync(script);
+    assert.ok(fs.existsSync(`${script}.br`));
+    assert.equal((await request(server.url, SCRIPT, { headers: accepts })).status, 404);
   });
 });

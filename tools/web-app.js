@@ -11,9 +11,15 @@
 // arrive whole and of their type, and answers every navigation with the page.
 // A new build waits until the game is closed and takes over on the next
 // launch; then the files the new build no longer has are dropped from the cache.
+//
+// The page's scripts are fetched at once but run only once the launch frame
+// has painted (public/index.html starts them), and every text file gets a
+// Brotli and a gzip copy beside it, which the server sends to a browser that
+// takes them.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -95,6 +101,24 @@ function withPhoneLines(html, web) {
   return html.replace('</head>', `${missing.join('\n')}\n</head>`);
 }
 
+/**
+ * The exporter's script tags become preloads in the head, which the page's own
+ * launch script turns back into scripts once its launch frame has painted: the
+ * download starts with the page, but nothing of the app runs, or is counted as
+ * holding up, the first paint.
+ */
+function withLaunchScripts(html) {
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
+  if (!tags.length) throw new Error('The exported page has no script to start');
+  let page = html;
+  for (const [tag] of tags) page = page.replace(tag, '');
+  const preloads = tags.map(
+    ([, src]) =>
+      `<link rel="preload" as="script" fetchpriority="low" href="${escape(src)}" data-launch-script />`,
+  );
+  return page.replace('</head>', `${preloads.join('\n')}\n</head>`);
+}
+
 function addManifest(dist) {
   const web = webConfig();
   fs.writeFileSync(path.join(dist, MANIFEST), `${JSON.stringify(manifestFor(web), null, 2)}\n`);
@@ -104,6 +128,41 @@ function addManifest(dist) {
   }
   const page = path.join(dist, 'index.html');
   fs.writeFileSync(page, withPhoneLines(fs.readFileSync(page, 'utf8'), web));
+}
+
+function startScriptsAfterLaunchFrame(dist) {
+  const page = path.join(dist, 'index.html');
+  fs.writeFileSync(page, withLaunchScripts(fs.readFileSync(page, 'utf8')));
+}
+
+// Files a browser fetches as text or as an uncompressed font; pictures and
+// WOFF2 fonts are compressed already.
+const COMPRESSIBLE = /\.(js|css|html|json|webmanifest|ttf|otf|svg|ico|txt)$/;
+const COPIES = ['.br', '.gz'];
+
+/** Brotli and gzip copies of `file` beside it, where they are smaller; stale copies go. */
+function compressFile(file) {
+  for (const copy of COPIES) fs.rmSync(`${file}${copy}`, { force: true });
+  const content = fs.readFileSync(file);
+  if (content.length < 1024) return;
+  const brotli = zlib.brotliCompressSync(content, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+    },
+  });
+  const gzip = zlib.gzipSync(content, { level: zlib.constants.Z_BEST_COMPRESSION });
+  // Not worth the decoding where it saves little.
+  if (brotli.length < content.length * 0.9) fs.writeFileSync(`${file}.br`, brotli);
+  if (gzip.length < content.length * 0.9) fs.writeFileSync(`${file}.gz`, gzip);
+}
+
+function compressBuild(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) compressBuild(file);
+    else if (COMPRESSIBLE.test(entry.name) && !entry.name.endsWith('.map')) compressFile(file);
+  }
 }
 
 // Workbox's libraries as the browser runs them, each adding itself to `self.workbox`,
@@ -133,13 +192,15 @@ async function writeServiceWorker(dist) {
       swDest: path.join(dist, WORKER),
       globDirectory: dist,
       globPatterns: ['**/*'],
-      globIgnores: [WORKER, ...NOT_FETCHED, '**/*.map'],
+      // The compressed copies are the same files, which the browser decodes.
+      globIgnores: [WORKER, ...NOT_FETCHED, '**/*.map', '**/*.br', '**/*.gz'],
       // Every file of the build, whatever its size: a file left out breaks the game offline.
       maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
     });
     // A warning means a file would be missing offline.
     if (warnings.length)
       throw new Error(`The service worker is incomplete:\n${warnings.join('\n')}`);
+    compressFile(path.join(dist, WORKER));
     return count;
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
@@ -148,10 +209,20 @@ async function writeServiceWorker(dist) {
 
 async function finishWebBuild(dist) {
   addManifest(dist);
+  startScriptsAfterLaunchFrame(dist);
+  compressBuild(dist);
   return writeServiceWorker(dist);
 }
 
-module.exports = { finishWebBuild, writeServiceWorker, manifestFor, MANIFEST, WORKER };
+module.exports = {
+  finishWebBuild,
+  writeServiceWorker,
+  manifestFor,
+  withLaunchScripts,
+  compressFile,
+  MANIFEST,
+  WORKER,
+};
 
 if (require.main === module) {
   const args = process.argv.slice(2);

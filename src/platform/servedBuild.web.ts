@@ -2,11 +2,15 @@
 // on to a newer one, whose files have other names: the running page's later
 // parts are then gone from the server for good, and only a reload helps.
 
-/** The scripts a page loads, by address. */
+/**
+ * The scripts a page loads, by address: its script tags, and the preloads
+ * the built page turns into scripts once its launch frame has painted.
+ */
 function scriptsOf(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map(
-    (match) => new URL(match[1], location.href).href,
-  );
+  return [
+    ...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link\b(?=[^>]*\sdata-launch-script)[^>]*\shref="([^"]+)"/g),
+  ].map((match) => new URL(match[1], location.href).href);
 }
 
 /**
