@@ -1,12 +1,10 @@
 // On a phone every screen is in the app's one bundle: nothing loads later.
-export {
-  AlertHost,
-  MyTab,
-  SelectNameLanguage,
-  SignWithGoogleScreen,
-  ToDoTask,
-  TorvaneSplash,
-} from './laterScreens';
+export { ToDoTask } from '../screens/demo/ToDoTask';
+export { TorvaneSplash } from '../screens/demo/TorvaneSplash';
+export { SelectNameLanguage } from '../screens/onboarding/SelectNameLanguage';
+export { SignWithGoogleScreen } from '../screens/onboarding/SignWithGoogleScreen';
+export { AlertHost } from '../widgets/AlertHost';
+export { MyTab } from './MyTab';
 
 /** Nothing to fetch ahead on a phone; returns its cancel. */
 export function preloadLaterScreens(): () => void {

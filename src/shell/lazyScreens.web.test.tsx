@@ -25,6 +25,7 @@ jest.mock('../platform/servedBuild', () => ({
 let mockFetches = 0;
 let mockArrives = false;
 const mockFontLoads: string[] = [];
+const mockWarmed: string[] = [];
 jest.mock('./laterScreens', () => {
   mockFetches += 1;
   if (!mockArrives) throw new Error('offline');
@@ -40,12 +41,15 @@ jest.mock('./laterScreens', () => {
     },
   });
   return {
-    SignWithGoogleScreen: standIn('SignIn'),
-    MyTab: standIn('MyTab'),
-    ToDoTask: standIn('ToDoTask'),
-    AlertHost: standIn('AlertHost'),
-    ICON_SETS: [iconSet('Ionicons'), iconSet('Feather', true)],
-    GLYPH_FACE_SETS: [iconSet('GlyphsA')],
+    laterScreens: {
+      SignWithGoogleScreen: standIn('SignIn'),
+      MyTab: standIn('MyTab'),
+      ToDoTask: standIn('ToDoTask'),
+      AlertHost: standIn('AlertHost'),
+      ICON_SETS: [iconSet('Ionicons'), iconSet('Feather', true)],
+      GLYPH_FACE_SETS: [iconSet('GlyphsA')],
+    },
+    warmUps: ['AlertHost', 'SignIn', 'MyTab'].map((name) => () => mockWarmed.push(name)),
   };
 });
 
@@ -125,6 +129,23 @@ describe('the later screens in the browser', () => {
     expect(document.body.textContent).toBe(`${name} second`);
     expect(mockFetches).toBe(5);
     cancel();
+  });
+
+  it('runs the chunk’s modules after the fetch ahead, one idle moment each, and none once cancelled', async () => {
+    preloadLaterScreens()();
+    await runFor(1000);
+    expect(mockWarmed).toEqual([]);
+
+    preloadLaterScreens();
+    // Task by task: the frame, the idle moment that asks for the chunk, then one module each.
+    const ran: number[] = [];
+    for (let task = 0; task < 5; task += 1) {
+      await act(() => jest.advanceTimersToNextTimerAsync());
+      ran.push(mockWarmed.length);
+    }
+    expect(ran).toEqual([0, 0, 1, 2, 3]);
+    expect(mockWarmed).toEqual(['AlertHost', 'SignIn', 'MyTab']);
+    expect(mockFetches).toBe(5);
   });
 
   it('once the hub is up, load each icon font in the background, a failed one unseen, and fetch no screens', async () => {

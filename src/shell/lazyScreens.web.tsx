@@ -1,5 +1,5 @@
 import { chunkScreens } from './chunkScreens';
-import type * as Later from './laterScreens';
+import type { laterScreens } from './laterScreens';
 import { inIdlePieces, whenIdle } from './whenIdle';
 import { afterPainted } from '../platform/afterNextPaint';
 
@@ -10,11 +10,18 @@ import { afterPainted } from '../platform/afterNextPaint';
 // for the chunk, and one that cannot come says so with a way to try again
 // (chunkScreens.tsx).
 
+// The chunk's modules run one by one after it arrives (laterScreens.ts).
+let warmUps: readonly (() => unknown)[] = [];
 const {
   screen: later,
   part: laterPart,
   loader,
-} = chunkScreens<typeof Later>(() => import('./laterScreens'));
+} = chunkScreens<typeof laterScreens>(() =>
+  import('./laterScreens').then((chunk) => {
+    warmUps = chunk.warmUps;
+    return chunk.laterScreens;
+  }),
+);
 
 export const SignWithGoogleScreen = later('SignWithGoogleScreen');
 export const SelectNameLanguage = later('SelectNameLanguage');
@@ -26,15 +33,22 @@ export const AlertHost = laterPart('AlertHost');
 
 /**
  * Fetches the later screens once the splash has painted its first frame, in
- * an idle moment after it, so neither that frame nor the loading bar's fill
- * waits for the fetch or for running the chunk. Returns its cancel.
+ * an idle moment after it, then runs their modules one idle moment each, so
+ * neither that frame nor the loading bar's fill waits for the fetch or for
+ * running the chunk. Returns its cancel.
  */
 export function preloadLaterScreens(): () => void {
   let cancelIdle = () => {};
+  let cancelled = false;
   const cancelPaint = afterPainted(() => {
-    cancelIdle = whenIdle(() => void loader.preload());
+    cancelIdle = whenIdle(() => {
+      void loader.preload().then(() => {
+        if (!cancelled) cancelIdle = inIdlePieces(warmUps);
+      });
+    });
   });
   return () => {
+    cancelled = true;
     cancelPaint();
     cancelIdle();
   };
