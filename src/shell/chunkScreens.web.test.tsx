@@ -70,6 +70,22 @@ describe('a screen whose chunk cannot arrive', () => {
     expect(document.body.textContent).toBe('Board redraw 19');
   });
 
+  it('shows a spinner from half a second into a fetch that has not answered, and the screen once it does', async () => {
+    let arrive: (module: Module) => void = () => {};
+    const { screen } = chunkScreens<Module>(
+      () => new Promise<Module>((resolve) => (arrive = resolve)),
+    );
+    const Screen = screen('Board');
+    renderInDocument(<Screen tag="slow" />);
+    await runFor(499);
+    expect(document.querySelector('[data-testid="chunk-waiting"]')).not.toBeNull();
+    expect(allByRole('progressbar')).toHaveLength(0);
+    await runFor(1);
+    expect(allByRole('progressbar')).toHaveLength(1);
+    await act(async () => arrive({ Board }));
+    expect(document.body.textContent).toBe('Board slow');
+  });
+
   it('offers a reload too where the server now serves another build', async () => {
     jest.mocked(isServedBuildNew).mockResolvedValueOnce(true);
     const { chunk, Screen } = failingChunk();

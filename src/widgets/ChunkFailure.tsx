@@ -1,9 +1,10 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Control } from './Control';
 import { GameText } from './GameText';
 import { LoadingSpinner } from './LoadingSpinner';
-import { useTabBarReach } from '../hooks/useTabBarReach';
 import { colors } from '../theme/colors';
 
 type ChunkFailureProps = {
@@ -18,10 +19,8 @@ type ChunkFailureProps = {
  * black: what happened, and a way on.
  */
 export function ChunkFailure({ buildGone, onTryAgain, onReload }: ChunkFailureProps) {
-  // Centred in what the tab bar leaves free.
-  const tabBarReach = useTabBarReach();
   return (
-    <View style={[styles.black, { paddingBottom: tabBarReach }]} testID="chunk-failure">
+    <View style={[styles.black, useClearOfSystemBars()]} testID="chunk-failure">
       <GameText face="label" size="6xl" role="heading" style={styles.title}>
         {buildGone ? 'The game has been updated' : 'This screen could not load'}
       </GameText>
@@ -44,14 +43,33 @@ export function ChunkFailure({ buildGone, onTryAgain, onReload }: ChunkFailurePr
   );
 }
 
-/** A screen whose code is still on its way: the game's black, with a spinner once an attempt has failed. */
+// A wait the player would take for a stall: from then on a spinner says the screen is coming.
+export const SLOW_ARRIVAL_MS = 500;
+
+/**
+ * A screen whose code is still on its way: the game's black, with a spinner
+ * once the wait is long enough to notice or an attempt has failed.
+ */
 export function ChunkWaiting({ retrying }: { retrying: boolean }) {
-  const tabBarReach = useTabBarReach();
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SLOW_ARRIVAL_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <View style={[styles.black, { paddingBottom: tabBarReach }]} testID="chunk-waiting">
-      {retrying ? <LoadingSpinner /> : null}
+    <View style={[styles.black, useClearOfSystemBars()]} testID="chunk-waiting">
+      {retrying || slow ? <LoadingSpinner /> : null}
     </View>
   );
+}
+
+/**
+ * These views stand in for whole screens of the root stack, never inside the
+ * tab area: centred in the window, clear of the system's bars.
+ */
+function useClearOfSystemBars() {
+  const { top, bottom } = useSafeAreaInsets();
+  return { paddingTop: top, paddingBottom: bottom };
 }
 
 const styles = StyleSheet.create({
