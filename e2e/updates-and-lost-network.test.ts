@@ -276,8 +276,9 @@ async function holdLaterScript(page: Page) {
  */
 const EXPECTED_FAILURE = new RegExp(
   [
-    // A deploy restarts the server: a request in that moment is refused, or cut off.
-    /^console error: Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|net::ERR_CONNECTION_REFUSED|net::ERR_CONNECTION_RESET|the server responded with a status of 404)/,
+    // A deploy restarts the server: a request in that moment is refused, or cut off
+    // (before or after its answer began).
+    /^console error: Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|net::ERR_CONNECTION_REFUSED|net::ERR_CONNECTION_RESET|net::ERR_EMPTY_RESPONSE|the server responded with a status of 404)/,
     /^console error: An unknown error occurred when fetching the script\.$/,
     /^console error: Refused to execute script from '[^']*\/laterScreens-[0-9a-f]{32}\.js' because its MIME type \('text\/plain'\) is not executable/,
   ]
