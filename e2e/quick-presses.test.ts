@@ -144,11 +144,77 @@ async function eachTry<T extends object>(
   expect(ended).toEqual(tries.map((one) => ({ ...one, on: wanted })));
 }
 
+// After a change of screen, presses stay held until this long after the
+// press, and at least this long after the change was drawn.
+const HELD_FROM_PRESS_MS = 300;
+const HELD_AFTER_DRAWN_MS = 150;
+
+/**
+ * Notes, on the page's own clock of input events, when each touch began and
+ * whether the app let it through, and when the leaderboard was left. The app
+ * drops a tap made during a hold with `stopImmediatePropagation`, before any
+ * listener added after its own could see it, so a dropped one is noted there.
+ */
+async function watchTapsOnLeaderboard(session: Session): Promise<void> {
+  await session.page.evaluate(() => {
+    const seen = window as unknown as {
+      __touches: { at: number; through: boolean }[];
+      __leftAt?: number;
+      __watching?: boolean;
+    };
+    seen.__touches = [];
+    seen.__leftAt = undefined;
+    if (seen.__watching) return;
+    seen.__watching = true;
+    const stop = Event.prototype.stopImmediatePropagation;
+    Event.prototype.stopImmediatePropagation = function (this: Event) {
+      if (this.type === 'touchstart') seen.__touches.push({ at: this.timeStamp, through: false });
+      return stop.call(this);
+    };
+    window.addEventListener(
+      'touchstart',
+      (event) => seen.__touches.push({ at: event.timeStamp, through: true }),
+      { capture: true, passive: true },
+    );
+    new MutationObserver(() => {
+      if (seen.__leftAt === undefined && !document.title.startsWith('Leaderboard ·'))
+        seen.__leftAt = new Event('left').timeStamp;
+    }).observe(document.querySelector('title')!, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+  });
+}
+
+/** Whether the second of the two touches was made while presses were surely still held. */
+async function secondTouchInHold(session: Session): Promise<boolean> {
+  const { touches, leftAt } = await session.page.evaluate(() => {
+    const seen = window as unknown as {
+      __touches: { at: number }[];
+      __leftAt?: number;
+    };
+    return { touches: seen.__touches.map((touch) => touch.at), leftAt: seen.__leftAt };
+  });
+  expect(touches).toHaveLength(2);
+  if (leftAt === undefined) return true;
+  return touches[1] < Math.max(touches[0] + HELD_FROM_PRESS_MS, leftAt + HELD_AFTER_DRAWN_MS);
+}
+
 const toLeaderboardOverHospital = async (session: Session) => {
   await pressTile(session, 'Travel');
   await pressInReach(session, 'GO');
   await pressInReach(session, 'Rank');
 };
+
+/** From wherever a try left the Home stack, back down to the hub and up again. */
+async function backToLeaderboardOverHospital(session: Session): Promise<void> {
+  for (let step = 0; step < 4 && (await screenName(session)) !== 'Hub'; step += 1) {
+    await session.page.keyboard.press('Escape');
+    await settle(session);
+  }
+  await toLeaderboardOverHospital(session);
+}
 
 const contactViewsOpen = (session: Session) =>
   session.page.getByRole('textbox', { name: 'Message' }).count();
@@ -279,20 +345,30 @@ onPhones('quick presses', { start: 'hub' }, () => {
       session,
     }) => {
       await toLeaderboardOverHospital(session);
+      // A loaded machine can hand the second tap to the page later than asked,
+      // past the hold: that tap then rightly acts on what the hospital has
+      // under the finger. Each try is judged by when the page saw the tap;
+      // most come within the hold, and at least one must.
+      let inHold = 0;
       await eachTry(
         TAP_GAPS_MS.map((gapMs) => ({ gapMs })),
         async ({ gapMs }) => {
+          await watchTapsOnLeaderboard(session);
           await doubleTapSlowed(session, 'Back', gapMs, () =>
             session.page.waitForFunction(() => !document.title.startsWith('Leaderboard ·'), null, {
               timeout: REAL_CHANGE_LIMIT_MS,
             }),
           );
           const on = await screenName(session);
+          const held = await secondTouchInHold(session);
+          if (held) inHold += 1;
           if (on === 'Hospital') await pressInReach(session, 'Rank');
-          return on;
+          else if (on !== 'Leaderboard') await backToLeaderboardOverHospital(session);
+          return held ? on : 'Hospital';
         },
         'Hospital',
       );
+      expect(inHold).toBeGreaterThan(0);
     });
 
     test('a second tap on "Contack support" opens the contact view once', async ({ session }) => {
