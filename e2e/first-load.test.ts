@@ -106,18 +106,21 @@ async function openWithScriptHeld(session: Session) {
 const DRAWN_PICTURES = `async (selector) => {
   const drawn = [];
   for (const element of document.querySelectorAll(selector)) {
-    // The app draws a picture as the background of a layer inside its element.
+    // The page's frame draws a picture as the background of a layer; the app,
+    // as an image element fitted into its box.
     const layer = [element, ...element.querySelectorAll('*')].find(
-      (e) => getComputedStyle(e).backgroundImage !== 'none',
+      (e) => e.tagName === 'IMG' || getComputedStyle(e).backgroundImage !== 'none',
     );
     if (!layer) continue;
     const style = getComputedStyle(layer);
-    const url = style.backgroundImage.replace(/^url\\("?|"?\\)$/g, '');
+    const url =
+      layer.tagName === 'IMG' ? layer.src : style.backgroundImage.replace(/^url\\("?|"?\\)$/g, '');
+    const fitting = layer.tagName === 'IMG' ? style.objectFit : style.backgroundSize;
     const picture = new Image();
     picture.src = url;
     await picture.decode();
     const r = layer.getBoundingClientRect();
-    const fit = style.backgroundSize === 'cover' ? Math.max : Math.min;
+    const fit = fitting === 'cover' ? Math.max : Math.min;
     const scale = fit(r.width / picture.naturalWidth, r.height / picture.naturalHeight);
     const width = picture.naturalWidth * scale;
     const height = picture.naturalHeight * scale;
@@ -131,7 +134,7 @@ const DRAWN_PICTURES = `async (selector) => {
 
 /**
  * Where each picture is drawn: the element's box with the picture fitted into
- * it as its background size says (cover or contain, centred).
+ * it as its background size or object fit says (cover or contain, centred).
  */
 function drawnPictures(page: Page, selector: string): Promise<Drawn[]> {
   return page.evaluate(`(${DRAWN_PICTURES})(${JSON.stringify(selector)})`);

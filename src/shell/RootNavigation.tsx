@@ -1,8 +1,9 @@
-import { DarkTheme, type Theme, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationRoot } from './NavigationRoot';
+import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 import { documentTitle } from './screenTitles';
 import { installHeldInput } from '../platform/heldInput';
@@ -11,12 +12,6 @@ import type { RootStackParamList } from '../routes/navigationTypes';
 import { PressShield } from '../widgets/PressShield';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-// Transparent, so the app-wide background picture shows behind every screen.
-const theme: Theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: 'transparent', card: 'transparent' },
-};
 
 /** What back means when no overlay takes it: the same as the navigators' go back. */
 function goBackInNavigation(): void {
@@ -34,7 +29,7 @@ export function RootNavigation() {
     <View style={styles.area}>
       <NavigationRoot
         ref={navigationRef}
-        theme={theme}
+        theme={navigationTheme}
         documentTitle={{ formatter: documentTitle }}
       >
         <RootStack />

@@ -1,8 +1,9 @@
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Control } from './Control';
 import { GameText } from './GameText';
 import { LabeledValue } from './LabeledValue';
+import { Picture } from './Picture';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { colors } from '../theme/colors';
 
@@ -39,7 +40,7 @@ export function BringTransport({
 }: BringTransportProps) {
   return (
     <Control label={mainTitle} onPress={onPress} style={[styles.card, style]}>
-      <Image source={IMAGES[image]} resizeMode="cover" style={styles.picture} />
+      <Picture source={IMAGES[image]} resizeMode="cover" style={styles.picture} />
 
       <View style={styles.details}>
         <GameText face="label" size="lg" style={styles.title} numberOfLines={1}>
@@ -63,8 +64,8 @@ export function BringTransport({
             {quality}
           </GameText>
           <View style={styles.amount}>
-            <Image source={IMAGES.IconPlus} style={styles.amountIcon} />
-            <Image source={IMAGES.IconMinus} style={styles.amountIcon} />
+            <Picture source={IMAGES.IconPlus} style={styles.amountIcon} />
+            <Picture source={IMAGES.IconMinus} style={styles.amountIcon} />
             <GameText face="label" size="xs" style={styles.remove}>
               Remove
             </GameText>

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  Image,
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { Control } from './Control';
 import { GameText } from './GameText';
 import { Ionicons } from './icons';
+import { Picture } from './Picture';
 import { StatRow } from './StatRow';
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
@@ -57,9 +57,9 @@ export function EventStatusPanel({
 
   const badgePicture =
     badge === 'Ksrank3x' ? (
-      <Image source={IMAGES.Ksrank3x} resizeMode="contain" style={styles.largeBadge} />
+      <Picture source={IMAGES.Ksrank3x} resizeMode="contain" style={styles.largeBadge} />
     ) : (
-      <Image source={IMAGES.RankKs} style={styles.ownSizeBadge} />
+      <Picture source={IMAGES.RankKs} style={styles.ownSizeBadge} />
     );
 
   return (
@@ -85,11 +85,11 @@ export function EventStatusPanel({
             <GameText face="label" size="3xl" style={[styles.eventTitle, boldText]}>
               TRAFFIC STOP
             </GameText>
-            <Image source={IMAGES.PoliceCar} resizeMode="contain" style={styles.policeCar} />
+            <Picture source={IMAGES.PoliceCar} resizeMode="contain" style={styles.policeCar} />
           </LinearGradient>
         ) : (
           <View style={[styles.strip, styles.bannerStrip]}>
-            <Image source={strip.image} resizeMode="cover" style={styles.bannerPicture} />
+            <Picture source={strip.image} resizeMode="cover" style={styles.bannerPicture} />
           </View>
         )}
 

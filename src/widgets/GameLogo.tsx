@@ -1,8 +1,9 @@
-import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Picture, type PictureProps } from './Picture';
 import { IMAGES } from '../catalog/images';
 
-type GameLogoProps = Pick<ImageProps, 'onLoadEnd' | 'onError' | 'testID'> & {
+type GameLogoProps = Pick<PictureProps, 'onLoadEnd' | 'onError' | 'testID'> & {
   /** The logo's picture: the square splash art, the wide one, or the banner. */
   picture: 'splashImage' | 'Kestrune' | 'Kestrune1';
   style: StyleProp<ImageStyle>;
@@ -11,7 +12,7 @@ type GameLogoProps = Pick<ImageProps, 'onLoadEnd' | 'onError' | 'testID'> & {
 /** The game's logo, fitted whole into its box and named for a screen reader. */
 export function GameLogo({ picture, style, ...props }: GameLogoProps) {
   return (
-    <Image
+    <Picture
       source={IMAGES[picture]}
       accessibilityRole="image"
       accessibilityLabel="Kestrune"

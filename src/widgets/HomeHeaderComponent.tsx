@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { PlayerStatusPanel } from './PlayerStatusPanel';
 import type { GradientColors, GradientPoint } from './SpreadGradient';
 import { TitleBar } from './TitleBar';
@@ -56,7 +57,7 @@ export function HomeHeaderComponent({
         picture={
           <View style={styles.smallPicture} testID="header-small-picture">
             {smallPicture ? (
-              <Image source={smallPicture} resizeMode="cover" style={styles.fill} />
+              <Picture source={smallPicture} resizeMode="cover" style={styles.fill} />
             ) : null}
           </View>
         }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Control } from './Control';
 import { LoadingSpinner } from './LoadingSpinner';
+import { Picture } from './Picture';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { colors } from '../theme/colors';
@@ -144,7 +145,7 @@ export function ImageCarousel({
             moves to the left slot and is not loaded again. */}
         {count > 0 &&
           [left, right].map((position, slot) => (
-            <Image
+            <Picture
               key={slot === 1 && right === left ? `${position}-again` : position}
               source={IMAGES[images[position]]}
               resizeMode={imageFit}

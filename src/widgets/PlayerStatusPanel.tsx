@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 import { Control } from './Control';
 import { GameText } from './GameText';
 import { EvilIcons } from './icons';
+import { Picture } from './Picture';
 import { StatRow } from './StatRow';
 import { IMAGES } from '../catalog/images';
 import { useGameLinks } from '../hooks/useGameLinks';
@@ -57,10 +57,10 @@ export const PlayerStatusPanel = memo(function PlayerStatusPanel({
 }: PlayerStatusPanelProps) {
   const { openLeaderboard } = useGameLinks();
 
-  const plus = <Image source={IMAGES.PlusCircle} style={styles.icon} />;
+  const plus = <Picture source={IMAGES.PlusCircle} style={styles.icon} />;
 
   const bannerPicture = banner ? (
-    <Image
+    <Picture
       source={banner}
       resizeMode="cover"
       style={[styles.bannerPicture, roundedCoverBanner && styles.rounded]}
@@ -70,7 +70,7 @@ export const PlayerStatusPanel = memo(function PlayerStatusPanel({
   return (
     <View style={[styles.panel, style]}>
       <Control label="Rank" onPress={openLeaderboard} style={styles.badge}>
-        <Image source={IMAGES.Ksrank3x} resizeMode="contain" style={styles.badgePicture} />
+        <Picture source={IMAGES.Ksrank3x} resizeMode="contain" style={styles.badgePicture} />
       </Control>
 
       <View style={styles.info}>
@@ -113,17 +113,17 @@ export const PlayerStatusPanel = memo(function PlayerStatusPanel({
           cash={{
             label: 'Cash',
             value: CASH,
-            icon: <Image source={IMAGES.GreenCAsh} style={styles.icon} />,
+            icon: <Picture source={IMAGES.GreenCAsh} style={styles.icon} />,
           }}
           credits={{
             label: 'Credits',
             value: CREDITS,
-            icon: <Image source={IMAGES.Diamond} style={styles.icon} />,
+            icon: <Picture source={IMAGES.Diamond} style={styles.icon} />,
           }}
           heat={{
             label: 'Heat',
             value: HEAT,
-            icon: <Image source={IMAGES.Heat100} style={styles.icon} />,
+            icon: <Picture source={IMAGES.Heat100} style={styles.icon} />,
           }}
           plus={plus}
           moneyTarget={statTargets}

@@ -1,16 +1,15 @@
-import { Image, type ImageProps } from 'react-native';
-
 import { fill } from './fill';
+import { Picture, type PictureProps } from './Picture';
 import { IMAGES } from '../catalog/images';
 
-type ScreenBackgroundProps = Pick<ImageProps, 'onLoadEnd' | 'testID'>;
+type ScreenBackgroundProps = Pick<PictureProps, 'onLoadEnd' | 'testID'>;
 
 /**
  * The app's night-city picture behind everything a screen draws.
  */
 export function ScreenBackground({ onLoadEnd, testID }: ScreenBackgroundProps) {
   return (
-    <Image
+    <Picture
       source={IMAGES.BackGroundimage}
       resizeMode="cover"
       style={fill}

@@ -1,8 +1,9 @@
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Control } from './Control';
 import { GameText } from './GameText';
 import { LabeledValue } from './LabeledValue';
+import { Picture } from './Picture';
 import { IMAGES, type ImageKey } from '../catalog/images';
 import { colors } from '../theme/colors';
 
@@ -34,7 +35,7 @@ export function TransportComponent({
 }: TransportComponentProps) {
   return (
     <View style={[styles.card, style]}>
-      <Image source={IMAGES[image]} resizeMode="contain" style={styles.picture} />
+      <Picture source={IMAGES[image]} resizeMode="contain" style={styles.picture} />
 
       <View style={styles.details}>
         <GameText face="label" size="lg" style={styles.title} numberOfLines={1}>

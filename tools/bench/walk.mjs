@@ -14,14 +14,20 @@ const DRAWN_PICTURES = `(() => {
   for (const element of document.querySelectorAll('body *')) {
     if (element.closest('#launch-frame')) continue;
     const style = getComputedStyle(element);
-    const match = style.backgroundImage.match(/url\\("?([^")]+)"?\\)/);
-    if (!match) continue;
+    // The app draws a picture as an image element fitted into its box; a
+    // layer may still draw one as its background.
+    const isImage = element.tagName === 'IMG';
+    const match = isImage ? [null, element.src] : style.backgroundImage.match(/url\\("?([^")]+)"?\\)/);
+    if (!match || !match[1]) continue;
     const r = element.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
-    const img = [...element.parentElement.querySelectorAll('img')].find((i) => i.src === match[1]);
+    const img = isImage
+      ? element
+      : [...element.parentElement.querySelectorAll('img')].find((i) => i.src === match[1]);
     const natural = img && img.naturalWidth ? [img.naturalWidth, img.naturalHeight] : null;
     if (!natural) continue;
-    const fit = style.backgroundSize === 'cover' ? Math.max : Math.min;
+    const fitting = isImage ? style.objectFit : style.backgroundSize;
+    const fit = fitting === 'cover' ? Math.max : Math.min;
     const scale = fit(r.width / natural[0], r.height / natural[1]);
     drawn.push({ url: match[1], width: natural[0] * scale, height: natural[1] * scale, natural });
   }

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { IMAGES } from '../../catalog/images';
@@ -12,6 +12,7 @@ import { GameScreen } from '../../widgets/GameScreen';
 import { GameText } from '../../widgets/GameText';
 import { GameTextInput } from '../../widgets/GameTextInput';
 import { IconGlyph } from '../../widgets/IconGlyph';
+import { Picture } from '../../widgets/Picture';
 
 const HEADER_HEIGHT = 200;
 const HEADER_RULE_HEIGHT = 10;
@@ -52,7 +53,7 @@ export function BankClickScreen() {
       testID="bank"
     >
       <View style={styles.header}>
-        <Image source={IMAGES.Bank} resizeMode="cover" style={fill} />
+        <Picture source={IMAGES.Bank} resizeMode="cover" style={fill} />
         <View style={styles.headerLabels}>
           {HEADER_LABELS.map((label) => (
             <GameText

@@ -1,6 +1,6 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { useScreenChange } from '../../hooks/useScreenChange';
@@ -10,6 +10,7 @@ import { Control } from '../../widgets/Control';
 import { fill } from '../../widgets/fill';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameText } from '../../widgets/GameText';
+import { Picture } from '../../widgets/Picture';
 
 const CARD_FULL_WIDTH = 350;
 const CARD_HEIGHT = 450;
@@ -35,7 +36,7 @@ export function OneTwoScreen() {
   return (
     <GameScreen background="plain" testID="reveal">
       <BlurTargetView ref={backdrop} style={fill}>
-        <Image source={IMAGES.Butterfly} resizeMode="cover" style={fill} />
+        <Picture source={IMAGES.Butterfly} resizeMode="cover" style={fill} />
       </BlurTargetView>
 
       {cardVisible ? (
@@ -54,7 +55,7 @@ export function OneTwoScreen() {
               <GameText face="platformDefault" size="5xl" style={styles.cardTitle}>
                 You are the one
               </GameText>
-              <Image source={IMAGES.Airplane1} resizeMode="contain" style={styles.cardPicture} />
+              <Picture source={IMAGES.Airplane1} resizeMode="contain" style={styles.cardPicture} />
             </View>
             <Control label="Close" onPress={() => showCard(false)} style={styles.close}>
               <GameText face="platformDefault" size="4xl" style={styles.closeSign}>

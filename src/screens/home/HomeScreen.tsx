@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
-  Image,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -32,6 +31,7 @@ import { fill } from '../../widgets/fill';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameText } from '../../widgets/GameText';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
+import { Picture } from '../../widgets/Picture';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
 
 const FADE_IN_MS = 600;
@@ -126,7 +126,7 @@ function TileView({ tile, onOpen, style }: TileViewProps) {
   const onPress = () => onOpen(route);
   const box = labelBox ? (
     <View style={styles.labelBox}>
-      <Image source={labelBox.icon} resizeMode="contain" style={styles.labelIcon} />
+      <Picture source={labelBox.icon} resizeMode="contain" style={styles.labelIcon} />
       <GameText face="label" size="sm" style={styles.labelText}>
         {label}
       </GameText>
@@ -136,7 +136,7 @@ function TileView({ tile, onOpen, style }: TileViewProps) {
   if (!labelBox || labelBox.pressable) {
     return (
       <Control label={label} onPress={onPress} style={[styles.tile, style]}>
-        <Image source={picture} resizeMode="cover" style={styles.picture} />
+        <Picture source={picture} resizeMode="cover" style={styles.picture} />
         {box}
       </Control>
     );
@@ -146,7 +146,7 @@ function TileView({ tile, onOpen, style }: TileViewProps) {
   return (
     <View style={[styles.tile, style]}>
       <Control label={label} onPress={onPress} style={fill}>
-        <Image source={picture} resizeMode="cover" style={styles.picture} />
+        <Picture source={picture} resizeMode="cover" style={styles.picture} />
       </Control>
       {box}
     </View>

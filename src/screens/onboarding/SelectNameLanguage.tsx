@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { useScreenChange } from '../../hooks/useScreenChange';
@@ -11,6 +11,7 @@ import { GameLogo } from '../../widgets/GameLogo';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameText } from '../../widgets/GameText';
 import { GameTextInput } from '../../widgets/GameTextInput';
+import { Picture } from '../../widgets/Picture';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 
 type Flag = { id: number; name: string; picture: ImageSourcePropType };
@@ -110,7 +111,7 @@ export function SelectNameLanguage() {
                   onPress={() => setSelectedFlagId(flag.id)}
                   style={styles.flag}
                 >
-                  <Image
+                  <Picture
                     source={flag.picture}
                     resizeMode="contain"
                     style={styles.flagPicture}
@@ -118,7 +119,7 @@ export function SelectNameLanguage() {
                   />
                   {selected && (
                     <View style={styles.tickHolder} pointerEvents="none">
-                      <Image
+                      <Picture
                         source={IMAGES.Ticker}
                         resizeMode="contain"
                         style={styles.tick}

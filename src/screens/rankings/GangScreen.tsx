@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MEMBERS, type MemberRecord } from './rankedPlayers';
 import { RankingPanel } from './RankingPanel';
@@ -11,6 +11,7 @@ import { GameScreen } from '../../widgets/GameScreen';
 import { GameText } from '../../widgets/GameText';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather } from '../../widgets/icons';
+import { Picture } from '../../widgets/Picture';
 
 const TOP_BAND = 10;
 const GANG_RED = '#FF2C2C';
@@ -50,7 +51,7 @@ export function GangScreen() {
               </GameText>
             </View>
           </View>
-          <Image source={IMAGES.GangFace} resizeMode="contain" style={styles.gangFace} />
+          <Picture source={IMAGES.GangFace} resizeMode="contain" style={styles.gangFace} />
           <GameText face="label" size="6xl" style={styles.gangName}>
             13th Ave
           </GameText>
@@ -96,7 +97,7 @@ function memberCells(member: MemberRecord) {
   return (
     <>
       <View style={cellStyles.box}>
-        <Image source={IMAGES.StatusLinesGangScreen} style={styles.statusLines} />
+        <Picture source={IMAGES.StatusLinesGangScreen} style={styles.statusLines} />
         <GameText face="label" size="xs" style={{ color: statusColor(member.status) }}>
           {member.status}
         </GameText>

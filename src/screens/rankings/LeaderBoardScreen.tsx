@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { LEADERBOARD, type LeaderboardRecord } from './rankedPlayers';
 import { RankingPanel } from './RankingPanel';
@@ -11,6 +11,7 @@ import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameText } from '../../widgets/GameText';
 import { Feather } from '../../widgets/icons';
+import { Picture } from '../../widgets/Picture';
 
 const TOP_BAND = 30;
 const TABLE_HEADER_DARK = '#1C2020';
@@ -78,7 +79,7 @@ function ToggleHalf({ label, picture, selected, onPress }: ToggleHalfProps) {
       onPress={onPress}
       style={[styles.half, { backgroundColor: selected ? colors.gray : colors.black }]}
     >
-      <Image source={picture} resizeMode="contain" style={styles.halfPicture} />
+      <Picture source={picture} resizeMode="contain" style={styles.halfPicture} />
       <Feather name="user" size={16} color={colors.white} />
       <GameText face="label" size="2xl" style={styles.halfLabel}>
         {label}

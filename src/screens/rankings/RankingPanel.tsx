@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTabBarReach } from '../../hooks/useTabBarReach';
 import { colors } from '../../theme/colors';
+import { Picture } from '../../widgets/Picture';
 import { TitleBar } from '../../widgets/TitleBar';
 
 type RankingPanelProps = {
@@ -37,7 +38,7 @@ export function RankingPanel({ title, picture, gradientEnd, children, testID }: 
           end={GRADIENT_END}
           back={{ glyph: 'arrow-back', size: 26, reach: 12 }}
           title={title}
-          picture={<Image source={picture} resizeMode="contain" style={styles.picture} />}
+          picture={<Picture source={picture} resizeMode="contain" style={styles.picture} />}
           style={styles.headerBar}
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

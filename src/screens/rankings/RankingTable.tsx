@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
 import { GameText } from '../../widgets/GameText';
+import { Picture } from '../../widgets/Picture';
 
 /** What both rankings list of a player, in this order, before their own columns. */
 export type RankedRow = { id: number; name: string; netWorth: string };
@@ -59,7 +53,7 @@ export function RankingTable<Row extends RankedRow>({
             {row.name}
           </GameText>
           <View style={cellStyles.box}>
-            <Image source={IMAGES.GangBlueTicker} style={styles.ticker} />
+            <Picture source={IMAGES.GangBlueTicker} style={styles.ticker} />
             <GameText face="label" size="2xs" style={styles.netWorth}>
               {row.netWorth}
             </GameText>

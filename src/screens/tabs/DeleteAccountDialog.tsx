@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
 import { Control } from '../../widgets/Control';
 import { GameText } from '../../widgets/GameText';
+import { Picture } from '../../widgets/Picture';
 
 const BOX_WIDTH = 320;
 const BOX_HEIGHT = 170;
@@ -22,7 +23,7 @@ export function DeleteAccountDialog({ onCancel, onDelete }: DeleteAccountDialogP
   return (
     <View style={styles.dimmed}>
       <View style={styles.box}>
-        <Image source={IMAGES.Gang} resizeMode="cover" style={styles.picture} />
+        <Picture source={IMAGES.Gang} resizeMode="cover" style={styles.picture} />
         <View style={styles.column}>
           <View style={styles.strip}>
             <GameText

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IMAGES, type ImageKey } from '../../catalog/images';
 import { useOnceGate } from '../../hooks/useOnceGate';
@@ -9,6 +9,7 @@ import { Control } from '../../widgets/Control';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameText } from '../../widgets/GameText';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
+import { Picture } from '../../widgets/Picture';
 
 const CAROUSEL_PICTURES: readonly ImageKey[] = ['ShopHoriCash', 'ShopHoriBoy', 'ShopHoriGirl'];
 
@@ -89,14 +90,14 @@ export function ShopScreen() {
               Invite Friends
             </GameText>
             {/* Rises over the carousel without taking its taps. */}
-            <Image source={IMAGES.ShopBoys} resizeMode="contain" style={styles.boys} />
+            <Picture source={IMAGES.ShopBoys} resizeMode="contain" style={styles.boys} />
           </View>
 
           <View style={styles.rewardLine}>
             <GameText face="label" size="xl" style={styles.rewardText}>
               earn
             </GameText>
-            <Image source={IMAGES.Shop$50} resizeMode="contain" style={styles.rewardPicture} />
+            <Picture source={IMAGES.Shop$50} resizeMode="contain" style={styles.rewardPicture} />
             <GameText face="label" size="xl" style={[styles.rewardText, styles.rewardFigure]}>
               $ 5000
             </GameText>
@@ -122,15 +123,19 @@ export function ShopScreen() {
               <View style={styles.shareRow}>
                 {SHARES.map((share) => (
                   <Control key={share.label} label={share.label} style={styles.share}>
-                    <Image source={share.picture} resizeMode="contain" style={styles.shareIcon} />
+                    <Picture source={share.picture} resizeMode="contain" style={styles.shareIcon} />
                   </Control>
                 ))}
               </View>
 
-              <Image source={IMAGES.ShopGoldCash} resizeMode="contain" style={styles.goldCash} />
+              <Picture source={IMAGES.ShopGoldCash} resizeMode="contain" style={styles.goldCash} />
 
               <Control label="Invite" style={styles.invite}>
-                <Image source={IMAGES.ShopInvite} resizeMode="contain" style={styles.inviteImage} />
+                <Picture
+                  source={IMAGES.ShopInvite}
+                  resizeMode="contain"
+                  style={styles.inviteImage}
+                />
               </Control>
 
               <View style={styles.tierRow}>
@@ -150,7 +155,7 @@ function TierCard({ tier }: { tier: RewardTier }) {
   return (
     <Control label={`${tier.name.trim()}, ${tier.amount}, ${tier.text}`} style={styles.tier}>
       <GameText face="label" size="md" style={styles.tierName}>{`${tier.name} `}</GameText>
-      <Image source={IMAGES[tier.image]} resizeMode="contain" style={styles.tierImage} />
+      <Picture source={IMAGES[tier.image]} resizeMode="contain" style={styles.tierImage} />
       <GameText face="label" size="xl" style={styles.tierAmount}>
         {tier.amount}
       </GameText>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { useScreenChange } from '../../hooks/useScreenChange';
@@ -10,6 +10,7 @@ import { EventStatusPanel } from '../../widgets/EventStatusPanel';
 import { GameScreen } from '../../widgets/GameScreen';
 import { GameText } from '../../widgets/GameText';
 import { Ionicons } from '../../widgets/icons';
+import { Picture } from '../../widgets/Picture';
 
 const TOP_BAND_HEIGHT = 50;
 const CONTINUE_PRESSED_OPACITY = 0.9;
@@ -70,7 +71,7 @@ export function ExtraScreen() {
         contentContainerStyle={{ paddingBottom: tabBarReach + END_SPACE }}
         showsVerticalScrollIndicator={false}
       >
-        <Image
+        <Picture
           source={IMAGES.Police}
           resizeMode="contain"
           style={styles.police}
@@ -88,7 +89,11 @@ export function ExtraScreen() {
               onPress={() => showOutcome(false)}
               style={styles.continueBar}
             >
-              <Image source={IMAGES.CONTINUE} resizeMode="contain" style={styles.continuePicture} />
+              <Picture
+                source={IMAGES.CONTINUE}
+                resizeMode="contain"
+                style={styles.continuePicture}
+              />
             </Control>
           </View>
         ) : (

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownTimer } from './CountdownTimer';
 import { IMAGES } from '../../catalog/images';
@@ -10,6 +10,7 @@ import { GameScreen } from '../../widgets/GameScreen';
 import { GameText } from '../../widgets/GameText';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Feather, MaterialCommunityIcons } from '../../widgets/icons';
+import { Picture } from '../../widgets/Picture';
 import { PlayerStatusPanel } from '../../widgets/PlayerStatusPanel';
 
 const TOP_BAR_HEIGHT = 50;
@@ -51,7 +52,7 @@ export function HospitalScreen() {
               the LESS famous JACKSON
             </GameText>
           </View>
-          <Image source={IMAGES.HospitalPatient} resizeMode="contain" style={styles.patient} />
+          <Picture source={IMAGES.HospitalPatient} resizeMode="contain" style={styles.patient} />
           <GameText face="label" size="2xl" style={styles.grayLine}>
             Inventory Stolen
           </GameText>
@@ -72,7 +73,7 @@ export function HospitalScreen() {
 
       <View style={[styles.bottomBlock, { bottom: tabBarReach }]}>
         <View style={styles.eta}>
-          <Image source={IMAGES.HospitalEta} resizeMode="contain" style={styles.etaPicture} />
+          <Picture source={IMAGES.HospitalEta} resizeMode="contain" style={styles.etaPicture} />
           <View style={styles.etaOverlay}>
             <CountdownTimer initialHours={5} />
           </View>
@@ -91,7 +92,7 @@ export function HospitalScreen() {
         <View style={styles.offers}>
           <View style={styles.offer}>
             <Control label="Spend Credits offer" pressedOpacity={OFFER_PRESSED_OPACITY}>
-              <Image
+              <Picture
                 source={IMAGES.HospitalBrain}
                 resizeMode="stretch"
                 style={styles.offerPicture}
@@ -112,7 +113,11 @@ export function HospitalScreen() {
 
           <View style={styles.offer}>
             <Control label="Watch Add offer" pressedOpacity={OFFER_PRESSED_OPACITY}>
-              <Image source={IMAGES.HospitalAdd} resizeMode="stretch" style={styles.offerPicture} />
+              <Picture
+                source={IMAGES.HospitalAdd}
+                resizeMode="stretch"
+                style={styles.offerPicture}
+              />
             </Control>
             <Control label="Watch Add 5/5 -15 min" style={styles.offerDetail}>
               <GameText face="label" size="md" style={styles.offerCyan}>

@@ -1,9 +1,10 @@
-import { Image, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { cityData } from '../../../catalog/cityData';
 import { colors } from '../../../theme/colors';
 import { Control } from '../../../widgets/Control';
 import { GameText } from '../../../widgets/GameText';
+import { Picture } from '../../../widgets/Picture';
 
 type CityListProps = {
   /** Any city: none is remembered, and the banner stays as it is. */
@@ -18,7 +19,7 @@ export function CityList({ onChoose, style, contentContainerStyle }: CityListPro
     <ScrollView testID="city-list" style={style} contentContainerStyle={contentContainerStyle}>
       {cityData.map((city) => (
         <Control key={city.id} label={city.name} onPress={onChoose} style={styles.city}>
-          <Image source={city.image} resizeMode="contain" style={styles.picture} />
+          <Picture source={city.image} resizeMode="contain" style={styles.picture} />
           <GameText face="label" size="xl" style={styles.name}>
             {city.name}
           </GameText>

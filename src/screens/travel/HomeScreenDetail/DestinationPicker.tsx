@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Selector, SelectorList } from './Selector';
 import { DESTINATIONS } from './travelOptions';
 import { IMAGES, type ImageKey } from '../../../catalog/images';
 import { Control } from '../../../widgets/Control';
+import { Picture } from '../../../widgets/Picture';
 
 const LIST_HEIGHT = 355;
 
@@ -30,7 +31,7 @@ export const DestinationPicker = memo(function DestinationPicker({
         open={open}
         onPress={onOpen}
       >
-        {chosen && <Image source={IMAGES[chosen]} resizeMode="contain" style={styles.chosen} />}
+        {chosen && <Picture source={IMAGES[chosen]} resizeMode="contain" style={styles.chosen} />}
       </Selector>
       {open && (
         <SelectorList
@@ -45,7 +46,7 @@ export const DestinationPicker = memo(function DestinationPicker({
               onPress={() => onChoose(key)}
               style={styles.destination}
             >
-              <Image source={IMAGES[key]} />
+              <Picture source={IMAGES[key]} />
             </Control>
           ))}
         </SelectorList>

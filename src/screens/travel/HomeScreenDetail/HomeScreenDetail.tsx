@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CargoSheet } from './CargoSheet';
@@ -16,6 +16,7 @@ import { BringTransport } from '../../../widgets/BringTransport';
 import { Control } from '../../../widgets/Control';
 import { GameScreen } from '../../../widgets/GameScreen';
 import { GameText } from '../../../widgets/GameText';
+import { Picture } from '../../../widgets/Picture';
 import { PlayerStatusPanel } from '../../../widgets/PlayerStatusPanel';
 import { TitleBar } from '../../../widgets/TitleBar';
 
@@ -203,5 +204,5 @@ const styles = StyleSheet.create({
 });
 
 const HEADER_PICTURE = (
-  <Image source={IMAGES.AirplaneHome} resizeMode="contain" style={styles.headerPicture} />
+  <Picture source={IMAGES.AirplaneHome} resizeMode="contain" style={styles.headerPicture} />
 );
