@@ -22,16 +22,12 @@ function chromiumOrStop(): string {
 const executablePath = chromiumOrStop();
 
 // Each worker drives a browser of its own. A test mostly waits on its page
-// (with one worker a core, the whole run kept little more than half the cores
-// busy), so three workers for two cores; at most one per GB of memory, as each
-// worker's browser takes about 0.6 GB at its peak.
+// (about half a core busy per worker), so one worker per core; at most one per
+// GB of memory, as each worker's browser takes about 0.6 GB at its peak.
 // KESTRUNE_E2E_WORKERS sets the number outright.
 const workers =
   Number(process.env.KESTRUNE_E2E_WORKERS) ||
-  Math.max(
-    1,
-    Math.min(Math.floor(os.availableParallelism() * 1.5), Math.floor(os.totalmem() / 2 ** 30)),
-  );
+  Math.max(1, Math.min(os.availableParallelism(), Math.floor(os.totalmem() / 2 ** 30)));
 
 const phone = (name: 'tall' | 'short', width: number, height: number) => ({
   name,
