@@ -57,10 +57,18 @@ export default defineConfig<PhoneOptions>({
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
-    // Kept for a failed test only. Its DOM at each step, without the screencast,
-    // which costs a test a quarter more of its time; the screenshot below
+    // Kept for a failed test only: its steps, their timings, the console and
+    // the requests. The DOM at each step is taken only when asked for
+    // (KESTRUNE_TRACE_DOM=1, when rerunning a failure), as taking it costs
+    // every test a fifth more of the processor whether it fails or not; the
+    // screencast would cost a quarter more of its time. The screenshot below
     // shows how the page looked as it failed.
-    trace: { mode: 'retain-on-failure', snapshots: true, screenshots: false, sources: true },
+    trace: {
+      mode: 'retain-on-failure',
+      snapshots: process.env.KESTRUNE_TRACE_DOM === '1',
+      screenshots: false,
+      sources: true,
+    },
     screenshot: 'only-on-failure',
   },
   projects: [phone('tall', 390, 844), phone('short', 360, 640)],

@@ -1,4 +1,5 @@
 import {
+  afterEffects,
   button,
   expect,
   onPhones,
@@ -18,7 +19,12 @@ const WHOLE_SPLASH_MS = 7500;
 async function openAt(session: Session, suffix: string): Promise<void> {
   const { page } = session;
   await page.goto(new URL(suffix, process.env.KESTRUNE_E2E_URL).href);
-  await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+  // The studio splash comes with the later screens' chunk, in real time; until
+  // then a stand-in fills the page. Its timers must start before the clock moves.
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="studio-splash"], [data-testid="splash-logo"]'),
+  );
+  await afterEffects(page);
   // The app's time must move only through runFor, after a reload too.
   const before = await page.evaluate(() => Date.now());
   await page.waitForTimeout(300);

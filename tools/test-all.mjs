@@ -1,7 +1,7 @@
 // The whole suite: typecheck, lint, the picture and font checks, unit tests,
 // browser tests and a smoke run of each bench. Every step runs even when one
 // before it fails, and the last line is a plain count: "N passed, N failed".
-import { spawn, spawnSync } from 'child_process';
+import { spawn } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -10,6 +10,15 @@ import { fileURLToPath } from 'url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const REPORTS = path.join(ROOT, 'e2e', 'artifacts', 'reports');
 fs.mkdirSync(REPORTS, { recursive: true });
+
+// The browser tests print their progress as they go; a log of a step that
+// ends meanwhile waits until they are done, so that each log reads whole.
+let live = false;
+const heldLogs = [];
+function printLog(text) {
+  if (live) heldLogs.push(text);
+  else process.stdout.write(text);
+}
 
 // Runs a command with its output held back, then printed whole once it ends,
 // so that steps running side by side keep their logs apart.
@@ -20,7 +29,7 @@ function run(command, args, env = {}) {
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('close', (status) => {
-      process.stdout.write(`\n$ ${[command, ...args].join(' ')}\n${output}`);
+      printLog(`\n$ ${[command, ...args].join(' ')}\n${output}`);
       resolve({ ok: status === 0, output });
     });
   });
@@ -35,11 +44,14 @@ const lines = [];
 const timings = [];
 const suiteStarted = Date.now();
 
-// Runs one stage and notes how long it took, for the summary.
+// Runs one stage and notes how long it took, for the summary; a stage that
+// waits for another also says when it started, counted from the suite's start.
 async function stage(name, body) {
   const started = Date.now();
+  const seconds = (ms) => (ms / 1000).toFixed(1);
+  const from = started - suiteStarted > 1000 ? ` from ${seconds(started - suiteStarted)}` : '';
   await body();
-  timings.push(`${name} ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  timings.push(`${name} ${seconds(Date.now() - started)} s${from}`);
 }
 
 function check(name, ok) {
@@ -71,16 +83,22 @@ async function jestSuite(name, scriptName, args) {
 // Playwright's run of the browser tests, counted from its JSON report (the
 // path playwright.config.ts gives it). An error outside any test (the web
 // build, a file that does not load) counts as one failure.
-function playwrightSuite(name, env) {
+async function playwrightSuite(name, env) {
   const report = path.join(REPORTS, 'browser.json');
   fs.rmSync(report, { force: true });
-  // Its own progress as it goes: this stage runs alone, and is the longest.
-  const ok =
-    spawnSync('npm', ['run', 'e2e'], {
+  // Its own progress as it goes, as it is the longest stage; the other logs wait.
+  process.stdout.write('\n$ npm run e2e\n');
+  live = true;
+  const ok = await new Promise((resolve) => {
+    const child = spawn('npm', ['run', 'e2e'], {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, ...env },
-    }).status === 0;
+    });
+    child.on('close', (status) => resolve(status === 0));
+  });
+  live = false;
+  for (const text of heldLogs.splice(0)) process.stdout.write(text);
   if (!fs.existsSync(report)) {
     check(`${name}: did not report`, false);
     return;
@@ -111,7 +129,7 @@ async function benchSmokes(env, benches) {
       }),
   );
   for (const { file, table, status, output } of await Promise.all(runs)) {
-    process.stdout.write(`\n$ node ${file} --smoke\n${output}`);
+    printLog(`\n$ node ${file} --smoke\n${output}`);
     check(
       `${file} runs through and prints its table (smoke)`,
       status === 0 && output.includes(table),
@@ -147,7 +165,24 @@ async function webBuild() {
 // The steps that need no browser run side by side: each is mostly one core,
 // but for the unit tests, which take half the cores. The typecheck resolves
 // modules as the phone's build does, and as the browser's does, where each
-// module's `.web` variant stands in for it.
+// module's `.web` variant stands in for it. The browser tests and the bench
+// smoke need only the web build: they start the moment it is made, beside
+// what is still running, as the browser tests are the longest stage by far
+// and leave cores idle while they wait on their pages.
+const afterBuild = async () => {
+  await stage('web build', webBuild);
+  await Promise.all([
+    stage('browser', () => playwrightSuite('browser', env)),
+    // Each bench once on a short walk: its figures are for reading in a full run
+    // (npm run bench), but a bench that no longer runs through fails the suite.
+    stage('bench', () =>
+      benchSmokes(env, [
+        { file: 'tools/bench.mjs', table: 'Kestrune web bench' },
+        { file: 'tools/bench-first-load.mjs', table: 'Web first load' },
+      ]),
+    ),
+  ]);
+};
 await Promise.all([
   stage('typecheck', async () => check('typecheck', await script('typecheck'))),
   stage('lint', async () => check('lint', await script('lint'))),
@@ -161,17 +196,8 @@ await Promise.all([
     ]),
   ),
   stage('unit', () => jestSuite('unit', 'unit', ['--ci', '--maxWorkers=50%'])),
-  stage('web build', webBuild),
+  afterBuild(),
 ]);
-await stage('browser', () => playwrightSuite('browser', env));
-// Each bench once on a short walk: its figures are for reading in a full run
-// (npm run bench), but a bench that no longer runs through fails the suite.
-await stage('bench', () =>
-  benchSmokes(env, [
-    { file: 'tools/bench.mjs', table: 'Kestrune web bench' },
-    { file: 'tools/bench-first-load.mjs', table: 'Web first load' },
-  ]),
-);
 fs.rmSync(build, { recursive: true, force: true });
 
 console.log('\n' + lines.join('\n'));
