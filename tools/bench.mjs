@@ -4,8 +4,9 @@
 // paint, and the frame rate and long tasks on the hub while its carousel runs;
 // then the studio splash and the to-do demo (bench/demo.mjs). Then, with the
 // CPU slowed 4× at both phone sizes, every press's time to the next paint and
-// every animation's frame rate and longest gap (bench/presses.mjs), and the
-// studio splash and the to-do demo again.
+// every animation's frame rate and longest gap (bench/presses.mjs), the same
+// presses on the presses' floor (the navigation library alone, bench/floor.mjs:
+// what no press of the app can beat), and the studio splash and the to-do demo again.
 // It reports; it does not judge. It fails only when a step breaks.
 //
 // A "!" beside a figure marks it over the limit the app is held to (printed
@@ -23,12 +24,19 @@ import path from 'path';
 import zlib from 'zlib';
 
 import { demoRows, measureDemo } from './bench/demo.mjs';
-import { CPU_SLOWDOWN, legend, measurePresses, pressRows } from './bench/presses.mjs';
+import { buildPressFloor } from './bench/floor.mjs';
+import {
+  CPU_SLOWDOWN,
+  legend,
+  measureFloorPresses,
+  measurePresses,
+  pressRows,
+} from './bench/presses.mjs';
 import { framesAndLongTasks, paintAndEarlyRequests } from './bench/probes.mjs';
 
 const require = createRequire(import.meta.url);
 const { isLoopback, launchPhonePage, median } = require('./browser.js');
-const { exportWeb } = require('./export-web.js');
+const { ROOT, exportWeb } = require('./export-web.js');
 const { startStaticServer } = require('./static-server.js');
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -132,7 +140,10 @@ async function runProbes(probes) {
 async function main() {
   const given = process.env.KESTRUNE_WEB_BUILD;
   const outDir = given || fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-bench-'));
+  // The navigation library alone, pressed as the app is: what no press of the app can beat.
+  const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrune-press-floor-'));
   let server;
+  let floorServer;
   try {
     if (!given) {
       console.log('Building the web export…');
@@ -140,6 +151,9 @@ async function main() {
     }
     const bundle = bundleGzipBytes(outDir);
     server = await startStaticServer({ root: outDir });
+    console.log("Building the presses' floor for the web…");
+    buildPressFloor(ROOT, floorDir);
+    floorServer = await startStaticServer({ root: floorDir });
     const phones = QUICK ? [VIEWPORT] : PHONES;
     const slowedProbes = phones.flatMap((phone) =>
       Array.from({ length: WALKS }, (_, i) => () => {
@@ -147,6 +161,14 @@ async function main() {
           `CPU ${CPU_SLOWDOWN}× slower, ${phone.width}×${phone.height}: walk ${i + 1} of ${WALKS}…`,
         );
         return measurePresses(server.url, withPage, phone, { short: SMOKE });
+      }),
+    );
+    const floorProbes = phones.flatMap((phone) =>
+      Array.from({ length: WALKS }, (_, i) => () => {
+        console.log(
+          `CPU ${CPU_SLOWDOWN}× slower, ${phone.width}×${phone.height}: the presses' floor, walk ${i + 1} of ${WALKS}…`,
+        );
+        return measureFloorPresses(floorServer.url, withPage, phone, { short: SMOKE });
       }),
     );
 
@@ -165,6 +187,7 @@ async function main() {
         return measureDemo(server.url, withPage, { short: SMOKE });
       },
       ...slowedProbes,
+      ...floorProbes,
       () => {
         console.log(`CPU ${CPU_SLOWDOWN}× slower: the studio splash and the to-do list…`);
         return measureDemo(
@@ -177,11 +200,12 @@ async function main() {
     const launches = results.splice(0, LAUNCHES);
     const [hub, demo] = results.splice(0, 2);
     const walks = results.splice(0, slowedProbes.length);
+    const floorWalks = results.splice(0, floorProbes.length);
     const [slowDemo] = results;
-    const slowed = phones.map((phone, i) => ({
-      phone,
-      walks: walks.slice(i * WALKS, (i + 1) * WALKS),
-    }));
+    const bySize = (all) =>
+      phones.map((phone, i) => ({ phone, walks: all.slice(i * WALKS, (i + 1) * WALKS) }));
+    const slowed = bySize(walks);
+    const floor = bySize(floorWalks);
 
     // Everything any of the launches fetched before its first paint.
     const early = describeEarlyRequests(launches.flatMap((l) => l.before));
@@ -189,13 +213,9 @@ async function main() {
     const spanMs = hub.frames.at(-1) - hub.frames[0];
     const fps = spanMs > 0 ? (gaps.length * 1000) / spanMs : 0;
     const longTaskMs = hub.longTasks.reduce((a, b) => a + b, 0);
-    const offLoopback = [
-      ...launches,
-      hub,
-      demo,
-      slowDemo,
-      ...slowed.flatMap(({ walks }) => walks),
-    ].flatMap((r) => r.offLoopback);
+    const offLoopback = [...launches, hub, demo, slowDemo, ...walks, ...floorWalks].flatMap(
+      (r) => r.offLoopback,
+    );
 
     console.log('');
     console.log(`Kestrune web bench, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
@@ -233,12 +253,21 @@ async function main() {
       printTable(pressRows(walks));
       console.log(legend);
     }
+    for (const { phone, walks } of floor) {
+      console.log('');
+      console.log(
+        `CPU ${CPU_SLOWDOWN}× slower, ${phone.width}×${phone.height}, ${walks.length} walk${walks.length === 1 ? '' : 's'}: the presses' floor, the navigation library alone`,
+      );
+      printTable(pressRows(walks));
+    }
     console.log('');
     console.log(`CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}`);
     printTable(demoRows(slowDemo));
     for (const url of [...new Set(offLoopback)]) console.log(`  off loopback: ${url}`);
   } finally {
     await server?.close();
+    await floorServer?.close();
+    fs.rmSync(floorDir, { recursive: true, force: true });
     if (!given) fs.rmSync(outDir, { recursive: true, force: true });
   }
 }

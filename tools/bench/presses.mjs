@@ -169,9 +169,11 @@ export function frameFigures(frames, from, to) {
   return { fps: span > 0 ? (gaps.length * 1000) / span : 0, longestGap: Math.max(0, ...gaps) };
 }
 
-/** Walks the app once, pressing as a player would, and returns every figure. */
-async function walk(page, viewport, short) {
-  const { afterPressMs, carouselWindowMs, countdownWindowMs } = short ? SHORT : FULL;
+/**
+ * The presses of one walk on a page: `press` makes one and notes what answered
+ * it, `back` is the browser's back; `presses` and `animations` gather the figures.
+ */
+function pressRecorder(page, afterPressMs) {
   const presses = [];
   const animations = [];
   const now = () => page.evaluate(() => performance.now());
@@ -246,6 +248,16 @@ async function walk(page, viewport, short) {
     await page.waitForTimeout(afterPressMs);
   };
   const animation = (label, figures) => animations.push({ label, ...figures });
+  return { press, back, presses, animations, animation, now, frames, control };
+}
+
+/** Walks the app once, pressing as a player would, and returns every figure. */
+async function walk(page, viewport, short) {
+  const { afterPressMs, carouselWindowMs, countdownWindowMs } = short ? SHORT : FULL;
+  const { press, back, presses, animations, animation, frames, control } = pressRecorder(
+    page,
+    afterPressMs,
+  );
 
   // The loading bar, from its first step to full.
   const bar = await page.evaluate(watchFade, [
@@ -416,6 +428,43 @@ async function walk(page, viewport, short) {
   });
   await press('Home tab, back from the Shop', 'Home', { shows: `atMiddle('[data-testid="hub"]')` });
   return { viewport, presses, animations };
+}
+
+/**
+ * Walks the presses' floor (tools/bench/floor.mjs) once: the navigation
+ * library alone, on the app's own nesting, with the same presses as the app's
+ * navigation rows: a screen opened on the Home stack and closed again, a tab
+ * shown for the first time, another, and the Home tab shown again.
+ */
+async function walkFloor(page, viewport, short) {
+  const { afterPressMs } = short ? SHORT : FULL;
+  const { press, presses, animations, control } = pressRecorder(page, afterPressMs);
+  const shown = (name) => `atMiddle('[data-testid="floor-${name}"]')`;
+  await control('Open').waitFor();
+  await page.waitForTimeout(afterPressMs);
+  await press('a screen opened on the Home stack', 'Open', { shows: shown('Details') });
+  await press('its back button, to the screen beneath', 'Back', { shows: shown('Main') });
+  // The library's tabs are named by their label after two placeholder glyphs.
+  const tabNamed = (name) => () => page.getByRole('tab', { name: new RegExp(`${name}$`) }).click();
+  await press('a tab shown for the first time', 'Help', {
+    shows: shown('Help'),
+    act: tabNamed('Help'),
+  });
+  await press('another tab, for the first time', 'Shop', {
+    shows: shown('Shop'),
+    act: tabNamed('Shop'),
+  });
+  await press('the Home tab again', 'Home', { shows: shown('Main'), act: tabNamed('Home') });
+  return { viewport, presses, animations };
+}
+
+/** Opens the presses' floor with the CPU slowed, as the app is opened, and walks it. */
+export async function measureFloorPresses(serverUrl, withPage, viewport, { short = false } = {}) {
+  return withPage(serverUrl, (page) => walkFloor(page, viewport, short), {
+    viewport,
+    slowdown: CPU_SLOWDOWN,
+    initScript: installRecorders,
+  });
 }
 
 /** Opens the app on a page of its own with the CPU slowed, and walks it (`short`: to the hospital). */
