@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useDeferredValue } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 
 import { IMAGES } from '../../catalog/images';
 import { colors } from '../../theme/colors';
@@ -21,10 +28,18 @@ type RankingTableProps<Row extends RankedRow> = {
   rowTestID: string;
 };
 
+// Both tables start below their screen's status panel and title bar, and a row
+// is at least ROW_MIN_HEIGHT high: past this many rows none can be in the
+// window when the screen first shows.
+const TABLE_TOP_AT_LEAST = 200;
+const ROW_MIN_HEIGHT = 44;
+
 /**
  * A rankings table: its header, then a row per player with a rule under it,
  * in the table's own order. A rank is the row's place plus one: never the id,
- * and never an order by net worth.
+ * and never an order by net worth. The rows that the window can show come
+ * with the screen; the rest follow at once in a render of their own, which
+ * gives way to the screen's first frame.
  */
 export function RankingTable<Row extends RankedRow>({
   headings,
@@ -35,6 +50,9 @@ export function RankingTable<Row extends RankedRow>({
   rowStyle,
   rowTestID,
 }: RankingTableProps<Row>) {
+  const { height } = useWindowDimensions();
+  const inView = Math.ceil(Math.max(0, height - TABLE_TOP_AT_LEAST) / ROW_MIN_HEIGHT);
+  const drawn = useDeferredValue(rows, rows.slice(0, inView));
   return (
     <>
       <View style={[styles.header, headerStyle]}>
@@ -44,7 +62,7 @@ export function RankingTable<Row extends RankedRow>({
           </GameText>
         ))}
       </View>
-      {rows.map((row, index) => (
+      {drawn.map((row, index) => (
         <View key={row.id} style={[styles.row, rowStyle]} testID={rowTestID}>
           <GameText face="label" size="sm" style={cellStyles.text}>
             {index + 1}
@@ -81,7 +99,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: ROW_MIN_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(163, 174, 174, 0.3)',
   },
