@@ -474,6 +474,19 @@ export async function brokenPictures(page: Page, timeout: number): Promise<strin
   return (await broken.jsonValue()) as string[];
 }
 
+/**
+ * Waits until every picture of the page has loaded and is decoded, so that a
+ * screenshot taken next shows them drawn: pictures come in real time, off the
+ * page clock. A picture that fails fails the wait.
+ */
+export async function picturesDrawn(page: Page, timeout = 10000): Promise<void> {
+  const broken = await brokenPictures(page, timeout);
+  if (broken.length) throw new Error(`pictures that did not load: ${broken.join(', ')}`);
+  await page.evaluate(() =>
+    Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+  );
+}
+
 /** Waits, in real time, until the page names the given screen in its title. */
 export function screenShows(page: Page, screen: string, timeout: number) {
   return page.waitForFunction((title) => document.title === title, `${screen} · Kestrune`, {

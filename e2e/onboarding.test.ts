@@ -5,6 +5,7 @@ import {
   expect,
   onPhones,
   passSplash,
+  picturesDrawn,
   runFor,
   type Session,
   shot,
@@ -69,6 +70,8 @@ onPhones('onboarding', { start: 'launch' }, () => {
     await expect(button(session, 'Continue').count()).resolves.toBe(0);
     await runFor(session, 1);
     await page.getByText(/must \*\*never\*\* be attempted/).waitFor();
+    // Its logo comes in real time: the picture of the screen shows it drawn.
+    await picturesDrawn(page);
     await shot(session, 'onboarding-01-content-warning');
     await expectReachable(session, button(session, 'Continue'));
     await shot(session, 'onboarding-02-content-warning-end');
