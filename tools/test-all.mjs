@@ -54,6 +54,17 @@ async function stage(name, body) {
   timings.push(`${name} ${seconds(Date.now() - started)} s${from}`);
 }
 
+// What failed, by name, with its error's first line: printed just above the
+// count, so that a log cut to its tail still says which test to look at.
+const failures = [];
+const firstLine = (message = '') =>
+  message
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .find((line) => line.trim())
+    ?.trim()
+    .slice(0, 200) ?? '';
+
 function check(name, ok) {
   lines.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
   if (ok) passed += 1;
@@ -74,6 +85,13 @@ async function jestSuite(name, scriptName, args) {
   // A suite that fails to load has no failed test of its own; count it.
   const brokenSuites = result.numRuntimeErrorTestSuites ?? 0;
   failed += brokenSuites;
+  for (const file of result.testResults) {
+    const where = path.relative(ROOT, file.name);
+    if (file.status === 'failed' && !file.assertionResults.some((t) => t.status === 'failed'))
+      failures.push(`${name} ${where}: ${firstLine(file.message)}`);
+    for (const test of file.assertionResults.filter((t) => t.status === 'failed'))
+      failures.push(`${name} ${where} › ${test.fullName}: ${firstLine(test.failureMessages[0])}`);
+  }
   lines.push(
     `${ok ? 'ok  ' : 'FAIL'} ${name}: ${result.numPassedTests} passed, ${result.numFailedTests} failed` +
       (brokenSuites ? `, ${brokenSuites} suites did not run` : ''),
@@ -103,8 +121,24 @@ async function playwrightSuite(name, env) {
     check(`${name}: did not report`, false);
     return;
   }
-  const { stats, errors = [] } = JSON.parse(fs.readFileSync(report, 'utf8'));
+  const { stats, suites = [], errors = [] } = JSON.parse(fs.readFileSync(report, 'utf8'));
   const bad = stats.unexpected + stats.flaky;
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests.filter(
+        (t) => t.status === 'unexpected' || t.status === 'flaky',
+      )) {
+        const error = test.results.find((r) => r.errors?.length)?.errors[0]?.message;
+        failures.push(
+          `${name} [${test.projectName}] ${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}: ${firstLine(error)}`,
+        );
+      }
+    }
+    for (const inner of suite.suites ?? []) walk(inner, [...titles, inner.title]);
+  };
+  for (const suite of suites) walk(suite, []);
+  for (const error of errors)
+    failures.push(`${name}, outside any test: ${firstLine(error.message)}`);
   passed += stats.expected;
   failed += bad + errors.length;
   lines.push(
@@ -201,6 +235,7 @@ await Promise.all([
 fs.rmSync(build, { recursive: true, force: true });
 
 console.log('\n' + lines.join('\n'));
+if (failures.length) console.log(`failed:\n${failures.map((line) => `  ${line}`).join('\n')}`);
 console.log(
   `time: ${timings.join(', ')}; whole ${((Date.now() - suiteStarted) / 1000).toFixed(1)} s`,
 );
