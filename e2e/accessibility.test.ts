@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { focusWalk } from './focusWalk';
 import {
-  afterEffects,
+  openStudioSplash,
   button,
   expect,
   onPhones,
@@ -160,11 +160,7 @@ onPhones('accessibility from the launch', { start: 'launch' }, () => {
 
   test('the studio splash and the to-do list pass in every state', async ({ session }) => {
     const { page } = session;
-    await page.goto(new URL('?start=ExtraSplashScreen', process.env.KESTRUNE_E2E_URL).href);
-    // It comes with the later screens' chunk, in real time: audited once drawn,
-    // its timers started before the clock moves.
-    await page.getByTestId('studio-splash').waitFor();
-    await afterEffects(page);
+    await openStudioSplash(session);
     const findings: string[] = [];
     findings.push(...(await audit(session, 'studio splash', 'the gradient alone')));
     await runFor(session, 4200);

@@ -119,6 +119,19 @@ export async function afterEffects(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Opens the studio splash by its address, as no control opens it. It comes
+ * with the later screens' chunk, in real time, off the page clock: this waits
+ * until it is drawn and its timers have started, so that the clock moves only
+ * once they can run with it.
+ */
+export async function openStudioSplash(session: Session): Promise<void> {
+  const { page } = session;
+  await page.goto(new URL('?start=ExtraSplashScreen', process.env.KESTRUNE_E2E_URL).href);
+  await page.getByTestId('studio-splash').waitFor();
+  await afterEffects(page);
+}
+
 /** The project's phone size, set per project in playwright.config.ts. */
 export type PhoneOptions = { phone: ViewportName };
 

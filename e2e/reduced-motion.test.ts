@@ -5,6 +5,7 @@ import {
   enterHub,
   expect,
   onPhones,
+  openStudioSplash,
   paintThrough,
   runFor,
   type Session,
@@ -55,8 +56,7 @@ const cssAnimations = (session: Session) =>
 
 /** Opens the studio splash and steps until the to-do list shows; when it did, from the opening. */
 async function studioHandOver(session: Session, check: () => Promise<void>): Promise<number> {
-  await session.page.goto(new URL('?start=ExtraSplashScreen', process.env.KESTRUNE_E2E_URL).href);
-  await byTestId(session, 'studio-splash').waitFor();
+  await openStudioSplash(session);
   for (let t = 0; t <= SPLASH_LIMIT_MS; t += 50) {
     if (await session.page.getByText(EMPTY_LINE).isVisible()) return t;
     await check();

@@ -2,6 +2,7 @@ import {
   button,
   expect,
   onPhones,
+  openStudioSplash,
   passSplash,
   runFor,
   type Session,
@@ -48,12 +49,7 @@ const WALK: Step[] = [
   { screen: 'news', title: 'News', go: openTab('Notice') },
   { screen: 'settings', title: 'Settings', go: openTab('Setting') },
   { screen: 'business, on coming home', title: 'Business', go: openTab('Home') },
-  {
-    screen: 'studio splash',
-    title: 'Studio splash',
-    go: (session) =>
-      session.page.goto(new URL('?start=ExtraSplashScreen', process.env.KESTRUNE_E2E_URL).href),
-  },
+  { screen: 'studio splash', title: 'Studio splash', go: openStudioSplash },
   { screen: 'to-do list', title: 'To-do list', go: (session) => runFor(session, WHOLE_SPLASH_MS) },
 ];
 
