@@ -3,7 +3,7 @@ import type { AddressInfo } from 'net';
 
 import type { Page } from '@playwright/test';
 
-import { button, expect, serverUrl, runFor, type Session, shot, test } from './harness';
+import { button, expect, pauseClock, serverUrl, runFor, type Session, shot, test } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const UPNG = require('upng-js');
@@ -83,11 +83,7 @@ const LAUNCH_ORDER = `(() => {
 async function openWithScriptHeld(session: Session) {
   const proxy = await holdingProxy(serverUrl());
   const { page } = session;
-  const start = new Date('2026-01-01T12:00:00Z');
-  await page.clock.install({ time: start });
-  // A moment past the install, as in openApp: the installed clock already runs,
-  // and pausing at a time it has passed fails on a busy machine.
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await pauseClock(page);
   await page.addInitScript(LAUNCH_ORDER);
   await page.goto(proxy.url, { waitUntil: 'commit' });
   return {

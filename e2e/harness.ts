@@ -72,6 +72,20 @@ export function guardPage(page: Page, problems: string[], consoleLines: string[]
   });
 }
 
+// Where the page clock stands paused when the app opens.
+const CLOCK_START = new Date('2026-01-01T12:00:00Z');
+// The installed clock runs in real time until it is paused, and pausing at a
+// moment it has passed fails: it is installed this long before the pause, far
+// more than a busy machine takes between the two calls (over a second was
+// seen). No page of the app is open yet, so no timer runs in the gap.
+const CLOCK_LEAD_MS = 60_000;
+
+/** Installs the page clock paused, before any script of the app: its time moves only through runFor. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date(CLOCK_START.getTime() - CLOCK_LEAD_MS) });
+  await page.clock.pauseAt(CLOCK_START);
+}
+
 /**
  * Opens the app in the session's page with Playwright's clock installed before
  * the first script runs, so every timer of the app moves only when a test says.
@@ -87,12 +101,7 @@ export async function openApp(
     await page.goto(url);
     return session;
   }
-  const start = new Date('2026-01-01T12:00:00Z');
-  await page.clock.install({ time: start });
-  // Paused from the first script on: the app's time moves only through runFor.
-  // A moment past the install, never before it: the installed clock already runs,
-  // and pausing at a time it has passed fails on a busy machine.
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await pauseClock(page);
   await page.goto(url);
   await page.waitForFunction(() => document.querySelector('[data-testid="splash-logo"]'));
   // The splash starts its timers in an effect: let it run before the clock moves.
