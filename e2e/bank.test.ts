@@ -2,6 +2,7 @@ import {
   button,
   expect,
   onPhones,
+  picturesDrawn,
   press,
   pressTile,
   runFor,
@@ -187,7 +188,10 @@ onPhones('bank', { start: 'hub' }, () => {
       /blur\(16px\)/,
     );
     // Below the picture the card holds nothing but the frosted backdrop: with the
-    // blur taken away for a moment, the same region shows sharper edges.
+    // blur taken away for a moment, the same region shows sharper edges. The
+    // butterflies behind come in real time, and on a busy machine after the
+    // press has settled: without them there is nothing to blur.
+    await picturesDrawn(session.page, 30000);
     const card = (await session.page.getByTestId('reveal-card').boundingBox())!;
     const clip = { x: card.x + 10, y: card.y + 330, width: card.width - 20, height: 100 };
     const blurred = await sharpness(session, clip);

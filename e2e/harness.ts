@@ -465,11 +465,12 @@ export async function enterHub(session: Session): Promise<void> {
   // busy machine that can be after the clock's last step, so the clock goes on
   // a frame a look until the fade has ended.
   const content = page.getByTestId('hub-content');
-  const deadline = Date.now() + 15000;
-  while ((await content.count()) === 0 || (await shownOpacity(content)) < 1) {
-    if (Date.now() > deadline) throw new Error('the hub never faded in');
-    await page.clock.runFor(16);
-  }
+  await waitUntil(
+    session,
+    'the hub to fade in',
+    async () => (await content.count()) > 0 && (await shownOpacity(content)) >= 1,
+    30000,
+  );
   await afterEffects(page);
 }
 

@@ -206,12 +206,16 @@ test.describe('the installed web app', { tag: '@tall-only' }, () => {
 
       // 3: no network at all, not even the server, and a fresh load. The
       // browser's own cache is emptied too, so only the worker can answer.
+      // The first visit's page is left before the network goes: the worker
+      // answers only pages opened after it, and an icon font that page asks
+      // for late (on a busy machine, after the hub's title) would fail.
+      await page.goto('about:blank');
       await context.setOffline(true);
       await server.close();
       const devtools = await context.newCDPSession(page);
       await devtools.send('Network.clearBrowserCache');
       await devtools.detach();
-      await page.reload();
+      await page.goto(server.url);
       expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
 
       // 4, 5: the whole game, with nothing failing, broken or written.
