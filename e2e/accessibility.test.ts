@@ -186,9 +186,9 @@ onPhones('accessibility from the launch', { start: 'launch' }, () => {
 });
 
 onPhones('accessibility in the game', { start: 'hub' }, () => {
-  test('the hub and the travel planner pass with every list and the item sheet', async ({
-    session,
-  }) => {
+  // Each test audits a few screens only: an audit takes seconds, and on a
+  // loaded machine a walk through every screen in one test ran past its limit.
+  test('the hub and the travel planner pass with each of its lists open', async ({ session }) => {
     const findings: string[] = [];
     findings.push(...(await audit(session, 'hub', 'faded in')));
     await pressInReach(session, button(session, 'Travel'));
@@ -200,6 +200,18 @@ onPhones('accessibility in the game', { start: 'hub' }, () => {
     await pressInReach(session, button(session, 'Select one'));
     await session.page.getByTestId('city-list').waitFor();
     findings.push(...(await audit(session, 'travel planner', 'city list open')));
+    expect(findings).toEqual([]);
+  });
+
+  test('the travel planner passes with the item sheet open and all three chosen', async ({
+    session,
+  }) => {
+    const findings: string[] = [];
+    await pressInReach(session, button(session, 'Travel'));
+    await pressInReach(session, button(session, 'Tap to select a destination'));
+    await pressInReach(session, button(session, 'Choose your mode of transport'));
+    await pressInReach(session, button(session, 'Select one'));
+    await session.page.getByTestId('city-list').waitFor();
     await pressInReach(session, button(session, 'Tijuana'));
     await pressInReach(session, button(session, 'Destination 3'));
     await pressInReach(session, button(session, 'Go Public Plane'));
@@ -213,9 +225,7 @@ onPhones('accessibility in the game', { start: 'hub' }, () => {
     expect(findings).toEqual([]);
   });
 
-  test('the hospital, the leaderboard, the traffic stop and the gang roster pass', async ({
-    session,
-  }) => {
+  test('the hospital and the leaderboard pass', async ({ session }) => {
     const findings: string[] = [];
     await pressInReach(session, button(session, 'Travel'));
     await pressInReach(session, button(session, 'GO'));
@@ -225,8 +235,11 @@ onPhones('accessibility in the game', { start: 'hub' }, () => {
     findings.push(...(await audit(session, 'leaderboard', 'PLAYERS highlighted')));
     await pressInReach(session, session.page.getByRole('tab', { name: 'Gang', exact: true }));
     findings.push(...(await audit(session, 'leaderboard', 'Gang highlighted')));
-    for (let i = 0; i < 3; i += 1) await back(session);
+    expect(findings).toEqual([]);
+  });
 
+  test('the traffic stop and the gang roster pass', async ({ session }) => {
+    const findings: string[] = [];
     await pressTile(session, 'Streets');
     findings.push(...(await audit(session, 'traffic stop', 'the stop')));
     await pressInReach(session, button(session, 'COOPERATE'));

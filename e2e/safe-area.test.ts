@@ -171,6 +171,26 @@ async function back(session: Session) {
   await settle(session);
 }
 
+// The hub's tiles, each with the screen it opens, in two walks.
+const HOME_STACK_WALKS = [
+  [
+    'the travel planner, the traffic stop and the gang roster',
+    [
+      ['Travel', 'travel planner'],
+      ['Streets', 'traffic stop'],
+      ['Gang', 'gang roster'],
+    ],
+  ],
+  [
+    'the bank, the city sights and the business',
+    [
+      ['Bank', 'bank'],
+      ['City', 'city sights'],
+      ['Business', 'business'],
+    ],
+  ],
+] as const;
+
 // A window of its own size, so one run is enough: with the tall phone's project.
 onPhones(
   'a phone with a status bar and a three-button navigation bar, at 360×800',
@@ -224,42 +244,39 @@ onPhones(
       },
     );
 
-    insetTest(
-      'keeps every Home-stack screen off the top inset with each control in reach',
-      async ({ inset: session }) => {
-        await enterHub(session);
-        await expectClearOfTopInset(session, 'hub');
-        // The hub's board runs on under the bar: its tiles count where they show.
-        for (const [tile, where] of [
-          ['Travel', 'travel planner'],
-          ['Streets', 'traffic stop'],
-          ['Gang', 'gang roster'],
-          ['Bank', 'bank'],
-          ['City', 'city sights'],
-          ['Business', 'business'],
-        ] as const) {
-          await openTile(session, tile);
-          if (where === 'city sights') await runFor(session, 3000);
-          await expectClearOfTopInset(session, where);
-          await expectControlsInReach(session, where);
-          if (where === 'travel planner') {
-            await button(session, 'GO').click();
-            await settle(session);
-            await expectClearOfTopInset(session, 'hospital');
-            await expectControlsInReach(session, 'hospital');
+    // Two tests of three tiles each, with what opens from them: one walk through
+    // every screen ran close to its limit on a loaded machine.
+    for (const [which, tiles] of HOME_STACK_WALKS) {
+      insetTest(
+        `keeps the hub and ${which} off the top inset with each control in reach`,
+        async ({ inset: session }) => {
+          await enterHub(session);
+          await expectClearOfTopInset(session, 'hub');
+          // The hub's board runs on under the bar: its tiles count where they show.
+          for (const [tile, where] of tiles) {
+            await openTile(session, tile);
+            if (where === 'city sights') await runFor(session, 3000);
+            await expectClearOfTopInset(session, where);
+            await expectControlsInReach(session, where);
+            if (where === 'travel planner') {
+              await button(session, 'GO').click();
+              await settle(session);
+              await expectClearOfTopInset(session, 'hospital');
+              await expectControlsInReach(session, 'hospital');
+              await back(session);
+            }
+            if (where === 'bank') {
+              await button(session, 'Next OneTwo').click();
+              await settle(session);
+              await expectClearOfTopInset(session, 'reveal card');
+              await expectControlsInReach(session, 'reveal card');
+              await back(session);
+            }
             await back(session);
           }
-          if (where === 'bank') {
-            await button(session, 'Next OneTwo').click();
-            await settle(session);
-            await expectClearOfTopInset(session, 'reveal card');
-            await expectControlsInReach(session, 'reveal card');
-            await back(session);
-          }
-          await back(session);
-        }
-      },
-    );
+        },
+      );
+    }
 
     insetTest(
       'keeps every tab off the top inset with each control in reach',
