@@ -478,12 +478,18 @@ export async function enterHub(session: Session): Promise<void> {
  * Once every picture of the page has loaded, the ones that came out broken.
  * A screen may add pictures a frame or two after its title shows, so the
  * pictures are read when all of them are complete and the same set as a look
- * before; read in that same look, so none is caught still on its way.
+ * before; read in that same look, so none is caught still on its way. Pictures
+ * whose address matches `except` (one a test holds back) are left out.
  */
-export async function brokenPictures(page: Page, timeout: number): Promise<string[]> {
+export async function brokenPictures(
+  page: Page,
+  timeout: number,
+  except?: RegExp,
+): Promise<string[]> {
   const broken = await page.waitForFunction(
-    () => {
-      const images = [...document.images];
+    (left) => {
+      const leftOut = left === null ? null : new RegExp(left);
+      const images = [...document.images].filter((image) => !leftOut?.test(image.src));
       const seen = images.map((image) => image.src).join(' ');
       const store = window as unknown as { __picturesSeen?: string };
       const same = store.__picturesSeen === seen;
@@ -491,7 +497,7 @@ export async function brokenPictures(page: Page, timeout: number): Promise<strin
       if (!same || !images.every((image) => image.complete)) return false;
       return images.filter((image) => image.naturalWidth === 0).map((image) => image.src);
     },
-    null,
+    except?.source ?? null,
     { timeout, polling: 100 },
   );
   return (await broken.jsonValue()) as string[];
@@ -500,13 +506,20 @@ export async function brokenPictures(page: Page, timeout: number): Promise<strin
 /**
  * Waits until every picture of the page has loaded and is decoded, so that a
  * screenshot taken next shows them drawn: pictures come in real time, off the
- * page clock. A picture that fails fails the wait.
+ * page clock. A picture that fails fails the wait; one matching `except` is
+ * not waited for.
  */
-export async function picturesDrawn(page: Page, timeout = 10000): Promise<void> {
-  const broken = await brokenPictures(page, timeout);
+export async function picturesDrawn(page: Page, timeout = 10000, except?: RegExp): Promise<void> {
+  const broken = await brokenPictures(page, timeout, except);
   if (broken.length) throw new Error(`pictures that did not load: ${broken.join(', ')}`);
-  await page.evaluate(() =>
-    Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+  await page.evaluate(
+    (left) =>
+      Promise.all(
+        [...document.images]
+          .filter((image) => left === null || !new RegExp(left).test(image.src))
+          .map((image) => image.decode().catch(() => undefined)),
+      ),
+    except?.source ?? null,
   );
 }
 

@@ -83,6 +83,8 @@ onPhones('onboarding', { start: 'launch' }, () => {
     await logo.held;
     await expect(page.getByRole('progressbar').isVisible()).resolves.toBe(true);
     await expect(button(session, SIGN_IN).count()).resolves.toBe(0);
+    // The night city behind comes in real time: the picture shows it drawn.
+    await picturesDrawn(page, 10000, /splashImage/);
     await shot(session, 'onboarding-03-sign-in-loading');
     await logo.release();
     await button(session, SIGN_IN).waitFor();
