@@ -45,7 +45,10 @@ export default defineConfig<PhoneOptions>({
   workers,
   retries: 0,
   forbidOnly: true,
-  timeout: 120_000,
+  // Every wait in a test has its own limit; the whole test's only catches a
+  // hang. Two suites side by side on a loaded machine took the longest walks
+  // to 115 s, so it stands well clear of that.
+  timeout: 240_000,
   reporter: [
     [process.env.CI ? 'dot' : 'list'],
     ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }],
