@@ -191,6 +191,12 @@ const HOME_STACK_WALKS = [
   ],
 ] as const;
 
+// The screens a tile's screen opens, by the control that opens them.
+const FURTHER_SCREENS: Partial<Record<string, { control: string; where: string }>> = {
+  'travel planner': { control: 'GO', where: 'hospital' },
+  bank: { control: 'Next OneTwo', where: 'reveal card' },
+};
+
 // A window of its own size, so one run is enough: with the tall phone's project.
 onPhones(
   'a phone with a status bar and a three-button navigation bar, at 360×800',
@@ -258,18 +264,12 @@ onPhones(
             if (where === 'city sights') await runFor(session, 3000);
             await expectClearOfTopInset(session, where);
             await expectControlsInReach(session, where);
-            if (where === 'travel planner') {
-              await button(session, 'GO').click();
+            const further = FURTHER_SCREENS[where];
+            if (further) {
+              await button(session, further.control).click();
               await settle(session);
-              await expectClearOfTopInset(session, 'hospital');
-              await expectControlsInReach(session, 'hospital');
-              await back(session);
-            }
-            if (where === 'bank') {
-              await button(session, 'Next OneTwo').click();
-              await settle(session);
-              await expectClearOfTopInset(session, 'reveal card');
-              await expectControlsInReach(session, 'reveal card');
+              await expectClearOfTopInset(session, further.where);
+              await expectControlsInReach(session, further.where);
               await back(session);
             }
             await back(session);
