@@ -3,7 +3,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import {
   brokenPictures,
@@ -64,6 +64,29 @@ function guardRequests(page: Page, problems: string[]): void {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
 }
+
+/**
+ * Follows a page's requests from now on: those still on their way, and the
+ * paths of the files that came.
+ */
+function followRequests(page: Page): { onTheirWay: Set<Request>; came: Set<string> } {
+  const onTheirWay = new Set<Request>();
+  const came = new Set<string>();
+  page.on('request', (request) => onTheirWay.add(request));
+  page.on('requestfinished', (request) => {
+    onTheirWay.delete(request);
+    came.add(new URL(request.url()).pathname);
+  });
+  page.on('requestfailed', (request) => onTheirWay.delete(request));
+  return { onTheirWay, came };
+}
+
+/** The names of the build's icon fonts: the files the hub fetches in the background. */
+const iconFontsOf = (root: string) =>
+  fs
+    .readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.ttf'))
+    .map((name) => path.basename(name));
 
 /** Waits until the page names the given screen in its title. */
 const screenShows = (page: Page, screen: string) => titleShows(page, screen, WAIT_MS);
@@ -193,8 +216,9 @@ test.describe('the installed web app', { tag: '@tall-only' }, () => {
     const served = path.join(work, 'served');
     fs.cpSync(process.env.KESTRUNE_E2E_DIST!, served, { recursive: true });
     let server = await serve(served);
-    await openApp(session, { realTime: true, url: server.url });
     const { page, context, problems } = session;
+    const requests = followRequests(page);
+    await openApp(session, { realTime: true, url: server.url });
     guardRequests(page, problems);
     try {
       // 1, 2: one visit as far as the hub, and the worker has cached the game.
@@ -206,9 +230,15 @@ test.describe('the installed web app', { tag: '@tall-only' }, () => {
 
       // 3: no network at all, not even the server, and a fresh load. The
       // browser's own cache is emptied too, so only the worker can answer.
-      // The first visit's page is left before the network goes: the worker
-      // answers only pages opened after it, and an icon font that page asks
-      // for late (on a busy machine, after the hub's title) would fail.
+      // The first visit's page is left before the network goes, as the
+      // worker answers only pages opened after it; and only once it has every
+      // icon font, which the hub fetches one idle moment at a time, and
+      // nothing else on its way: leaving it would cut those requests short.
+      const iconFonts = iconFontsOf(served);
+      await until('the first visit has every icon font and nothing on its way', async () => {
+        const came = [...requests.came].map((file) => path.basename(file));
+        return iconFonts.every((font) => came.includes(font)) && requests.onTheirWay.size === 0;
+      });
       await page.goto('about:blank');
       await context.setOffline(true);
       await server.close();
@@ -253,7 +283,9 @@ test.describe('the installed web app', { tag: '@tall-only' }, () => {
       });
       expect(await isNewBuild(page)).toBe(false);
 
-      // The game closes; the next launch is the new build, and the old files are gone.
+      // The game closes, once nothing is on its way that closing would cut
+      // short; the next launch is the new build, and the old files are gone.
+      await until('nothing on its way', async () => requests.onTheirWay.size === 0);
       await page.close();
       await until('the new build takes over', () => workerTookOver(context));
       const next = await context.newPage();
