@@ -57,13 +57,27 @@ async function stage(name, body) {
 // What failed, by name, with its error's first line: printed just above the
 // count, so that a log cut to its tail still says which test to look at.
 const failures = [];
+const plain = (message = '') => message.replace(/\u001b\[[0-9;]*m/g, '');
 const firstLine = (message = '') =>
-  message
-    .replace(/\u001b\[[0-9;]*m/g, '')
+  plain(message)
     .split('\n')
     .find((line) => line.trim())
     ?.trim()
     .slice(0, 200) ?? '';
+// A failed expectation's first line names no value: what it received does,
+// as its "Received:" line or its diff's "+" lines (the first few, cut short,
+// with no bare brackets).
+const received = (message = '') =>
+  plain(message)
+    .split('\n')
+    .filter(
+      (line) =>
+        /^Received: /.test(line) ||
+        (/^\+ /.test(line) && !/^\+ (Received|\s*(Array \[|Object \{|[\]}],?)\s*$)/.test(line)),
+    )
+    .slice(0, 4)
+    .map((line) => `\n      ${line.slice(0, 300)}`)
+    .join('');
 
 function check(name, ok) {
   lines.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
@@ -90,7 +104,9 @@ async function jestSuite(name, scriptName, args) {
     if (file.status === 'failed' && !file.assertionResults.some((t) => t.status === 'failed'))
       failures.push(`${name} ${where}: ${firstLine(file.message)}`);
     for (const test of file.assertionResults.filter((t) => t.status === 'failed'))
-      failures.push(`${name} ${where} › ${test.fullName}: ${firstLine(test.failureMessages[0])}`);
+      failures.push(
+        `${name} ${where} › ${test.fullName}: ${firstLine(test.failureMessages[0])}${received(test.failureMessages[0])}`,
+      );
   }
   lines.push(
     `${ok ? 'ok  ' : 'FAIL'} ${name}: ${result.numPassedTests} passed, ${result.numFailedTests} failed` +
@@ -128,9 +144,12 @@ async function playwrightSuite(name, env) {
       for (const test of spec.tests.filter(
         (t) => t.status === 'unexpected' || t.status === 'flaky',
       )) {
-        const error = test.results.find((r) => r.errors?.length)?.errors[0]?.message;
+        const error = test.results.find((r) => r.errors?.length)?.errors[0];
+        const at = error?.location
+          ? ` (at ${path.basename(error.location.file)}:${error.location.line})`
+          : '';
         failures.push(
-          `${name} [${test.projectName}] ${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}: ${firstLine(error)}`,
+          `${name} [${test.projectName}] ${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}: ${firstLine(error?.message)}${at}${received(error?.message)}`,
         );
       }
     }
