@@ -13,6 +13,7 @@ import {
   TAB_BAR_HEIGHT,
   test,
   VIEWPORTS,
+  waitUntil,
 } from './harness';
 import { expectPressable } from './screenChecks';
 
@@ -93,7 +94,13 @@ onPhones('shop', { start: 'hub' }, () => {
     await expect(byTestId(session, 'shop').getByRole('progressbar').isVisible()).resolves.toBe(
       true,
     );
-    expect(background.heldCount()).toBeGreaterThan(0);
+    // The held request reaches the test in real time, on a busy machine after the spinner shows.
+    await waitUntil(
+      session,
+      'the background to be asked for',
+      async () => background.heldCount() > 0,
+      30000,
+    );
     // The 1000-high placeholder pushes the rest below the window, and the page holds still.
     const title = (await page.getByText('Invite Friends', { exact: true }).boundingBox())!;
     expect(title.y).toBeGreaterThan(VIEWPORTS[viewport].height);
